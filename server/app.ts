@@ -1,0 +1,105 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fail } from './envelope';
+import { operations } from './operations';
+import { matchPath, type Method, type Reply } from './routing';
+import { ServerState } from './state';
+
+export interface SampleServerOptions {
+  /** The built app to serve beside the API (none: API only). */
+  staticDir?: string;
+  /** Enables /__test/ hooks that end sessions. */
+  testHooks?: boolean;
+  log?: (line: string) => void;
+}
+
+const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.woff2': 'font/woff2',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+/** Serves a file under root, never outside it. */
+function sendFile(res: ServerResponse, root: string, relative: string): boolean {
+  const base = resolve(root);
+  const file = normalize(join(base, relative));
+  if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) return false;
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createSampleServer(options: SampleServerOptions = {}) {
+  const state = new ServerState();
+  const log = options.log ?? ((line: string) => console.log(line));
+
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const path = url.pathname.slice('/api'.length) || '/';
+    const method = req.method as Method;
+    for (const op of operations) {
+      if (op.method !== method) continue;
+      const params = matchPath(op.path, path);
+      if (!params) continue;
+      const user = state.userOfToken(req.headers.authorization);
+      if (op.login && !user) return sendJson(res, 200, fail('登录已失效，请重新登录', 401));
+      if (!op.handler) return sendJson(res, 200, fail(`示例服务器没有 ${method} ${op.path} 的数据`, 501));
+      const body = method === 'POST' ? await readBody(req) : {};
+      const reply: Reply = await op.handler({ method, path, query: url.searchParams, params, body, user: user!, state, log });
+      return sendJson(res, 200, 'bare' in reply ? reply.bare : reply);
+    }
+    return sendJson(res, 404, { status: 404, msg: `未知接口 ${method} ${path}`, data: null });
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sample.local');
+    void (async () => {
+      try {
+        if (url.pathname.startsWith('/api/')) return await api(req, res, url);
+        if (options.testHooks && url.pathname === '/__test/expire-tokens') {
+          state.expireTokens();
+          return sendJson(res, 200, { ok: true });
+        }
+        if (url.pathname.startsWith('/file/') || url.pathname.startsWith('/small_program/')) {
+          if (sendFile(res, PUBLIC_DIR, decodeURIComponent(url.pathname))) return;
+          res.writeHead(404).end('not found');
+          return;
+        }
+        if (options.staticDir) {
+          const relative = url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname);
+          if (sendFile(res, options.staticDir, relative)) return;
+        }
+        res.writeHead(404).end('not found');
+      } catch (error) {
+        log(`sample server error: ${String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { status: 500, msg: '示例服务器出错', data: null });
+      }
+    })();
+  });
+  return { server, state };
+}

@@ -1,0 +1,89 @@
+import axios, { type AxiosResponse } from 'axios';
+import { networkTimeout } from '@/pageTable';
+import { showToast } from '@/platform';
+import { cache } from '@/store/cache';
+import { handleLoginFailure } from '@/utils/relogin';
+import { APP_API_URL } from './constants';
+import type { ApiResponse, RequestError, RequestOptions } from './types';
+
+/** Query parameters: a record, or a ready query string (arrays as repeated keys) sent unchanged. */
+export type Params = Record<string, unknown> | string;
+
+/** Delay of the server-message toast that follows a refused call. */
+export const ERROR_TOAST_DELAY = 500;
+
+/** Encodes a record; arrays become repeated keys, absent values are left out. */
+export function encodeParams(params: Params | undefined): string {
+  if (typeof params === 'string') return params;
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) search.append(key, item === null ? '' : String(item));
+  }
+  return search.toString();
+}
+
+const http = axios.create({
+  baseURL: APP_API_URL,
+  timeout: networkTimeout.request,
+  validateStatus: () => true,
+  paramsSerializer: { serialize: (params) => encodeParams(params as Params) },
+});
+
+function refuse(msg: string | undefined, res?: AxiosResponse, envelope?: RequestError['data']): RequestError {
+  return { msg, res: res && { status: res.status, data: res.data }, data: envelope ?? {} };
+}
+
+async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, options: RequestOptions = {}) {
+  const { login, headers, url: _url, params: _params, data: _data, ...clientOptions } = options;
+  const requestHeaders: Record<string, string> = { ...headers };
+  if (login === true) requestHeaders.Authorization = String(cache.get('login_status'));
+
+  let res: AxiosResponse;
+  try {
+    res = await http.request({
+      ...clientOptions,
+      method,
+      url: path,
+      headers: requestHeaders,
+      ...(method === 'GET' ? { params: payload } : { data: payload }),
+    });
+  } catch {
+    // no answer at all: time-out or no network
+    throw refuse('请求失败');
+  }
+
+  const envelope = (res.data && typeof res.data === 'object' ? res.data : {}) as Partial<ApiResponse<T>>;
+  if (res.status !== 200) throw refuse('请求失败', res, envelope);
+  if (envelope.status === 401 || envelope.status === 403) {
+    void handleLoginFailure();
+    throw refuse(envelope.msg, res, envelope);
+  }
+  if (envelope.status === 200) return envelope as ApiResponse<T>;
+  const msg = envelope.msg;
+  if (msg) setTimeout(() => showToast({ title: msg, icon: 'none', duration: 2000 }), ERROR_TOAST_DELAY);
+  throw refuse(msg, res, envelope);
+}
+
+/** The one request layer: every server operation goes through it. */
+export const apiRequest = {
+  get<T = unknown>(path: string, params?: Params, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return send<T>('GET', path, params ?? {}, options);
+  },
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return send<T>('POST', path, body ?? {}, options);
+  },
+};
+
+/** The text a caller toasts for a rejection: its msg, else the reply's msg or message. */
+export function failureText(error: unknown): string {
+  const e = (error ?? {}) as RequestError & { response?: { data?: { msg?: string; message?: string } } };
+  return e.msg || e.data?.msg || e.data?.message || e.response?.data?.msg || e.response?.data?.message || '';
+}
+
+/** Shows a rejection as the 2000 ms toast without icon (nothing when it carries no text). */
+export function toastFailure(error: unknown): void {
+  const text = failureText(error);
+  if (text) showToast({ title: text, icon: 'none', duration: 2000 });
+}

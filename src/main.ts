@@ -1,0 +1,53 @@
+import { createApp } from 'vue';
+import { createPinia, setActivePinia } from 'pinia';
+import App from './App.vue';
+import { checkForUpdate, setAppInfo } from './app';
+import { entryPagePath, pages, tabBar } from './pageTable';
+import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
+import { registerGlobalWidgets } from './components/global';
+import { createPlatform } from './platform/boot';
+import { loadersFromGlob } from './platform/registry';
+import { useSessionStore } from './store';
+import * as helpers from './utils';
+import { _router, SIGN_IN_PAGE } from './utils/router';
+import { APP_RESOURCES_URL as FILE_BASE, DEVICE_TYPE, PIC_PREFIX, windowMetrics } from './utils/pageValues';
+import { createValidator } from './utils/validator';
+
+const pinia = createPinia();
+setActivePinia(pinia);
+
+// Metrics first: pages copy them when they are created.
+setAppInfo();
+
+const { stack, initialUrl } = createPlatform({
+  pages,
+  loaders: loadersFromGlob(import.meta.glob(['./pages/**/*.vue', './pageA/**/*.vue', './pageB/**/*.vue', './pageC/**/*.vue', './pageD/**/*.vue']), pages),
+  tabs: tabBar.list,
+  entryPagePath,
+  httpBaseUrls: [APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL],
+});
+
+const app = createApp(App);
+registerGlobalWidgets(app);
+app.use(pinia);
+const store = useSessionStore();
+Object.assign(app.config.globalProperties, {
+  $validator: createValidator,
+  $store: store,
+  showKeyword: helpers.showKeyword,
+  insertUserSearchWay: helpers.insertUserSearchWay,
+  insertUserClickWay: helpers.insertUserClickWay,
+  insertSearchDetailWay: helpers.insertSearchDetailWay,
+  $yrouter: _router,
+  $APP_RESOURCES_URL: FILE_BASE,
+  $OSS_RESOURCES_URL: PIC_PREFIX,
+  $deviceType: DEVICE_TYPE,
+  windowHeight: windowMetrics.windowHeight,
+  pxToRpxScale: windowMetrics.pxToRpxScale,
+});
+checkForUpdate();
+app.mount('#app');
+
+// Without a session the sign-in page is the only page, whatever address the app was opened with.
+if (!store.token) void stack.reLaunch(SIGN_IN_PAGE);
+else void stack.start(initialUrl);

@@ -1,0 +1,319 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue';
+import type { PageEntry } from '@/pageTable';
+import type { HistoryPort } from './history';
+import { isTabRoute, type PageRegistry } from './registry';
+import { fullPath, parseUrl, type Query } from './route';
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'hide'
+  | 'unload'
+  | 'reachBottom'
+  | 'pullDownRefresh'
+  | 'pageScroll'
+  | 'shareAppMessage'
+  | 'shareTimeline';
+
+type Hook = (arg?: unknown) => unknown;
+
+export interface PageInstance {
+  id: number;
+  route: string;
+  query: Query;
+  queryString: string;
+  entry: PageEntry;
+  isTab: boolean;
+  component: Component | null;
+  title: string;
+  refreshing: boolean;
+  alive: boolean;
+  /** Set once the view is mounted and its hooks are registered. */
+  ready: boolean;
+  hooks: Partial<Record<HookName, Hook[]>>;
+  /** Resolved by the renderer once the page's view is mounted. */
+  mounted: Promise<void>;
+  markMounted: () => void;
+}
+
+export interface NavResult {
+  ok: boolean;
+  errMsg: string;
+}
+
+export interface NavOptions {
+  url: string;
+  success?: (res: NavResult) => void;
+  fail?: (res: NavResult) => void;
+  complete?: (res: NavResult) => void;
+}
+
+export const MAX_PAGES = 10;
+
+export interface StackOptions {
+  registry: PageRegistry;
+  history: HistoryPort;
+  /** Waits until a new page is ready for its load hook; the renderer mounts it by default. */
+  mountPage?: (page: PageInstance) => Promise<void>;
+  log?: (message: string) => void;
+}
+
+type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack';
+
+export class PageStack {
+  /** Open pages, bottom first; the last is shown. */
+  readonly stack = shallowReactive<PageInstance[]>([]);
+  /** Tab pages, created once and kept alive. */
+  readonly tabs = shallowReactive(new Map<string, PageInstance>());
+
+  private nextId = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+  readonly registry: PageRegistry;
+  private readonly history: HistoryPort;
+  private readonly mountPage: (page: PageInstance) => Promise<void>;
+  private readonly log: (message: string) => void;
+
+  constructor(options: StackOptions) {
+    this.registry = options.registry;
+    this.history = options.history;
+    this.mountPage = options.mountPage ?? ((page) => page.mounted);
+    this.log = options.log ?? ((message) => console.warn(message));
+    this.history.listen({ back: (n) => void this.enqueue(() => this.pop(n)) });
+  }
+
+  /** True when the route is in the page table and its page is built. */
+  registryHas(route: string): boolean {
+    return this.registry.entries.has(route) && !!this.registry.loaders[route];
+  }
+
+  get top(): PageInstance | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Every page that keeps a view: the tabs and the open pages. */
+  get living(): PageInstance[] {
+    const all = [...this.tabs.values()];
+    for (const page of this.stack) if (!all.includes(page)) all.push(page);
+    return all;
+  }
+
+  /** Opens the first page: the given address when it names a built page, else the entry page. */
+  start(url?: string): Promise<NavResult> {
+    const named = url ? this.target(url, 'reLaunch') : null;
+    return this.reLaunch({ url: named && !('error' in named) ? url! : this.registry.entryPagePath });
+  }
+
+  navigateTo(options: NavOptions | string) {
+    return this.run('navigateTo', options, async (url) => {
+      const target = this.target(url, 'navigateTo');
+      if ('error' in target) return target.error;
+      if (target.isTab) return `navigateTo:fail can not navigateTo a tabbar page`;
+      if (this.stack.length >= MAX_PAGES) return `navigateTo:fail webview count limit exceed`;
+      const page = await this.create(target.route, target.queryString);
+      if (typeof page === 'string') return page;
+      const below = this.top;
+      if (below) this.fire(below, 'hide');
+      this.stack.push(page);
+      this.history.push(fullPath(page.route, page.queryString));
+      await this.open(page);
+      return null;
+    });
+  }
+
+  redirectTo(options: NavOptions | string) {
+    return this.run('redirectTo', options, async (url) => {
+      const target = this.target(url, 'redirectTo');
+      if ('error' in target) return target.error;
+      if (target.isTab) return `redirectTo:fail can not redirectTo a tabbar page`;
+      const page = await this.create(target.route, target.queryString);
+      if (typeof page === 'string') return page;
+      const old = this.stack.pop();
+      if (old) this.close(old);
+      this.stack.push(page);
+      this.history.replace(fullPath(page.route, page.queryString));
+      await this.open(page);
+      return null;
+    });
+  }
+
+  reLaunch(options: NavOptions | string) {
+    return this.run('reLaunch', options, async (url) => {
+      const target = this.target(url, 'reLaunch');
+      if ('error' in target) return target.error;
+      const page = target.isTab ? null : await this.create(target.route, target.queryString);
+      if (typeof page === 'string') return page;
+      for (const open of [...this.stack].reverse()) this.close(open);
+      for (const tab of this.tabs.values()) this.close(tab);
+      this.stack.splice(0);
+      this.tabs.clear();
+      await this.history.back(this.history.depth());
+      if (!page) return this.showTab(target.route);
+      this.stack.push(page);
+      this.history.replace(fullPath(page.route, page.queryString));
+      await this.open(page);
+      return null;
+    });
+  }
+
+  switchTab(options: NavOptions | string) {
+    return this.run('switchTab', options, async (url) => {
+      const target = this.target(url, 'switchTab');
+      if ('error' in target) return target.error;
+      if (!target.isTab) return `switchTab:fail can not switch to no-tabBar page`;
+      const current = this.top;
+      for (const open of [...this.stack].reverse()) if (!open.isTab) this.close(open);
+      this.stack.splice(0);
+      await this.history.back(this.history.depth());
+      const tab = this.tabs.get(target.route);
+      if (current?.isTab && current !== tab) this.fire(current, 'hide');
+      if (current === tab && tab) {
+        this.stack.push(tab);
+        this.history.replace(tab.route);
+        return null;
+      }
+      return this.showTab(target.route);
+    });
+  }
+
+  navigateBack(options: { delta?: number } = {}) {
+    return this.run('navigateBack', { url: '' }, async () => {
+      const delta = Math.max(1, Math.floor(options.delta ?? 1));
+      const n = Math.min(delta, this.stack.length - 1);
+      if (n <= 0) return 'navigateBack:fail cannot navigate back at first page';
+      await this.history.back(n);
+      this.pop(n);
+      return null;
+    });
+  }
+
+  /** Resolves once every queued navigation has finished. */
+  idle(): Promise<void> {
+    return this.enqueue(() => undefined);
+  }
+
+  /** Runs a page hook and gives the last handler's answer. */
+  fire(page: PageInstance, hook: HookName, arg?: unknown): unknown {
+    let answer: unknown;
+    for (const handler of page.hooks[hook] ?? []) {
+      try {
+        answer = handler(arg);
+      } catch (error) {
+        console.error(`[${page.route}] ${hook} hook failed`, error);
+      }
+    }
+    return answer;
+  }
+
+  private pop(n: number) {
+    const count = Math.min(n, this.stack.length - 1);
+    if (count <= 0) return;
+    for (let i = 0; i < count; i++) {
+      const page = this.stack.pop();
+      if (page) this.close(page);
+    }
+    const top = this.top;
+    if (top) this.fire(top, 'show');
+  }
+
+  private async showTab(route: string): Promise<string | null> {
+    const existing = this.tabs.get(route);
+    if (existing) {
+      this.stack.push(existing);
+      this.history.replace(route);
+      this.fire(existing, 'show');
+      return null;
+    }
+    const page = await this.create(route, '');
+    if (typeof page === 'string') return page;
+    this.tabs.set(route, page);
+    this.stack.push(page);
+    this.history.replace(route);
+    await this.open(page);
+    return null;
+  }
+
+  private target(url: string, op: Op): { error: string } | { route: string; queryString: string; isTab: boolean } {
+    const parsed = parseUrl(url, this.top?.route ?? '');
+    if (!parsed || !this.registryHas(parsed.path)) {
+      return { error: `${op}:fail page "${url}" is not found` };
+    }
+    const isTab = isTabRoute(this.registry, parsed.path);
+    return { route: parsed.path, queryString: isTab ? '' : parsed.queryString, isTab };
+  }
+
+  private async create(route: string, queryString: string): Promise<PageInstance | string> {
+    const entry = this.registry.entries.get(route)!;
+    const loader = this.registry.loaders[route];
+    let component: Component;
+    try {
+      const mod = (await loader!()) as { default?: Component };
+      component = mod.default ?? (mod as Component);
+    } catch (error) {
+      console.error(error);
+      return `page "${route}" failed to load`;
+    }
+    let markMounted!: () => void;
+    const mounted = new Promise<void>((resolve) => (markMounted = resolve));
+    const parsed = parseUrl(`${route}?${queryString}`)!;
+    return reactive({
+      id: this.nextId++,
+      route,
+      query: parsed.query,
+      queryString,
+      entry,
+      isTab: isTabRoute(this.registry, route),
+      component: markRaw(component),
+      title: entry.title,
+      refreshing: false,
+      alive: true,
+      ready: false,
+      hooks: markRaw({}),
+      mounted,
+      markMounted,
+    }) as PageInstance;
+  }
+
+  private async open(page: PageInstance) {
+    await this.mountPage(page);
+    if (!page.alive) return;
+    page.ready = true;
+    this.fire(page, 'load', { ...page.query });
+    if (this.top === page) this.fire(page, 'show');
+  }
+
+  private close(page: PageInstance) {
+    if (!page.alive) return;
+    page.alive = false;
+    this.fire(page, 'unload');
+  }
+
+  private run(op: Op, options: NavOptions | string, body: (url: string) => Promise<string | null>) {
+    const opts: NavOptions = typeof options === 'string' ? { url: options } : options;
+    return this.enqueue(async () => {
+      let error: string | null;
+      try {
+        error = await body(opts.url);
+      } catch (e) {
+        console.error(e);
+        error = `${op}:fail ${String(e)}`;
+      }
+      const result: NavResult = error
+        ? { ok: false, errMsg: error.startsWith(`${op}:`) ? error : `${op}:fail ${error}` }
+        : { ok: true, errMsg: `${op}:ok` };
+      if (!result.ok) {
+        this.log(result.errMsg);
+        opts.fail?.(result);
+      } else {
+        opts.success?.(result);
+      }
+      opts.complete?.(result);
+      return result;
+    });
+  }
+
+  private enqueue<T>(task: () => Promise<T> | T): Promise<T> {
+    const next = this.queue.then(task, task);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}

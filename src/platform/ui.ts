@@ -1,0 +1,122 @@
+import { reactive } from 'vue';
+
+type VantUi = typeof import('./vantUi');
+let vantUi: Promise<VantUi> | null = null;
+let overlayRoot = '';
+
+function vant(): Promise<VantUi> {
+  vantUi ??= import('./vantUi').then((ui) => {
+    if (overlayRoot && document.querySelector(overlayRoot)) ui.placeIn(overlayRoot);
+    return ui;
+  });
+  return vantUi;
+}
+
+export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
+
+export interface ToastOptions {
+  title: string;
+  /** The success mark when not given, as on the phone. */
+  icon?: ToastIcon;
+  /** Milliseconds; 2000 when not given. */
+  duration?: number;
+  /** Blocks touches while the toast shows. */
+  mask?: boolean;
+}
+
+const VANT_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const;
+
+/** One toast at a time: a new toast replaces the one showing. The loading overlay is separate. */
+export function showToast(options: ToastOptions | string): void {
+  const opts = typeof options === 'string' ? { title: options, icon: 'none' as const } : options;
+  void vant().then(({ showToast: vantToast }) => vantToast({
+    message: opts.title,
+    type: VANT_TYPE[opts.icon ?? 'success'],
+    duration: opts.duration ?? 2000,
+    forbidClick: !!opts.mask,
+  }));
+}
+
+export function hideToast(): void {
+  void vant().then(({ closeToast }) => closeToast());
+}
+
+/** The loading overlay, drawn by the app shell; hiding it never touches a toast. */
+export const loadingState = reactive({ visible: false, title: '', mask: false });
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loadingState.title = options.title ?? '';
+  loadingState.mask = !!options.mask;
+  loadingState.visible = true;
+}
+
+export function hideLoading(): void {
+  loadingState.visible = false;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  confirmColor?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+/** A modal dialog; resolves with the button that closed it. */
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: options.title,
+    message: options.content,
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: options.confirmColor ?? '#409EFF',
+  };
+  const { showDialog, showConfirmDialog } = await vant();
+  if (options.showCancel === false) {
+    await showDialog(base);
+    return { confirm: true, cancel: false };
+  }
+  try {
+    await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
+    return { confirm: true, cancel: false };
+  } catch {
+    return { confirm: false, cancel: true };
+  }
+}
+
+/** The action sheet, drawn by the app shell. */
+export const actionSheetState = reactive({
+  visible: false,
+  items: [] as string[],
+  itemColor: '#000000',
+  resolve: null as ((index: number | null) => void) | null,
+});
+
+/** Resolves with the tapped item's index, or null when the sheet is cancelled. */
+export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<number | null> {
+  actionSheetState.resolve?.(null);
+  return new Promise((resolve) => {
+    actionSheetState.items = options.itemList;
+    actionSheetState.itemColor = options.itemColor ?? '#000000';
+    actionSheetState.resolve = resolve;
+    actionSheetState.visible = true;
+  });
+}
+
+export function settleActionSheet(index: number | null): void {
+  const resolve = actionSheetState.resolve;
+  actionSheetState.resolve = null;
+  actionSheetState.visible = false;
+  resolve?.(index);
+}
+
+/** Toasts and dialogs open inside the app column rather than across a wide screen. */
+export function placeOverlaysIn(selector: string): void {
+  overlayRoot = selector;
+  if (vantUi) void vantUi.then((ui) => ui.placeIn(selector));
+}

@@ -1,0 +1,92 @@
+import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/user';
+import { downloadFile, hideLoading, openDocument, showLoading, showToast } from '@/platform';
+import { useSessionStore } from '@/store';
+import { escapeHtml } from './marks';
+
+/** True when both texts are non-empty and the text holds the word (case-sensitive). */
+export function checkPara(text: unknown, word: unknown): boolean {
+  return typeof text === 'string' && typeof word === 'string' && !!text && !!word && text.includes(word);
+}
+
+/**
+ * The text as safe markup with the first occurrence of the word in a red span;
+ * everything is escaped first, so the result never carries markup of the text itself.
+ */
+export function showKeyword(text: unknown, word: unknown): string {
+  const plain = text == null ? '' : String(text);
+  if (!checkPara(plain, word)) return escapeHtml(plain);
+  const w = word as string;
+  const at = plain.indexOf(w);
+  return `${escapeHtml(plain.slice(0, at))}<span style='color:red'>${escapeHtml(w)}</span>${escapeHtml(plain.slice(at + w.length))}`;
+}
+
+const ignore = () => undefined;
+
+/** Logs a keyword search of the page's search type (only for a signed-in user). */
+export function insertUserSearchWay(keyword: string, searchType: number): void {
+  const { userId } = useSessionStore();
+  if (userId === '' || userId == null) return;
+  insertUserSearch(userId, keyword, searchType).catch(ignore);
+}
+
+/** Logs the opening of a document; sent also without a signed-in user. */
+export function insertUserClickWay(clickId: unknown, clickType: number): void {
+  insertUserClick(useSessionStore().userId ?? '', clickId, clickType).catch(ignore);
+}
+
+/** Logs the opening of a product, company or hospital record (only for a signed-in user). */
+export function insertSearchDetailWay(searchType: number, uId: unknown): void {
+  const { userId } = useSessionStore();
+  if (userId === '' || userId == null) return;
+  insertSearchDetail(userId, searchType, uId).catch(ignore);
+}
+
+/** Downloads prefix + file and opens it in the document viewer. */
+export async function openAttachment(prefix: string, file: string | null | undefined): Promise<void> {
+  if (!file) {
+    showToast({ title: '没有附件', icon: 'none', duration: 2000 });
+    return;
+  }
+  showLoading({ title: '正在打开附件~~~', mask: true });
+  let opened = false;
+  try {
+    const res = await downloadFile(`${prefix}${file}`);
+    opened = res.statusCode === 200 && openDocument(res.tempFilePath);
+  } catch {
+    opened = false;
+  } finally {
+    hideLoading();
+  }
+  if (!opened) showToast({ title: '附件打开失败', icon: 'none', duration: 2000 });
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A time in milliseconds (number or numeric text) as the local date "2023-03-05"; "" when invalid. */
+export function dateFormatMM(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = new Date(Number(value));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** A comparator that orders records by a numeric member, largest first. */
+export function compare<T extends Record<string, unknown>>(property: keyof T) {
+  return (a: T, b: T) => Number(b[property] ?? 0) - Number(a[property] ?? 0);
+}
+
+export function getUUID(): string {
+  return crypto.randomUUID().replace(/-/g, '');
+}
+
+/** The file extension of a path, without the dot. */
+export function get_file_ext(path: string): { ext: string } {
+  const name = path.split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return { ext: dot > 0 ? name.slice(dot + 1) : '' };
+}
+
+/** A mainland mobile number. */
+export function validPhone(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}

@@ -1,0 +1,75 @@
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createSampleServer } from '../../../server/app';
+import type { ServerState } from '../../../server/state';
+
+const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
+export const APP_DIR = `${ROOT}dist-e2e`;
+export const HARNESS_DIR = `${ROOT}dist-harness`;
+
+/** The system's Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
+  });
+}
+
+/** A phone-sized page: 375×667 with touch, zh-CN. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; consoleLines: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+  return { context, page, consoleLines };
+}
+
+export interface Sample {
+  url: string;
+  state: ServerState;
+  /** Every console line of the server (SMS codes among them). */
+  log: string[];
+  close(): Promise<void>;
+}
+
+/** Starts the sample server on a free loopback port, serving the given build. */
+export async function startSample(staticDir = APP_DIR): Promise<Sample> {
+  const log: string[] = [];
+  const { server, state } = createSampleServer({ staticDir, testHooks: true, log: (line) => log.push(line) });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    state,
+    log,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The route of the shown page, from the address bar ("pages/home/index"). */
+export function routeOf(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).hash.replace(/^#\//, '')).split('?')[0];
+}
