@@ -24,7 +24,8 @@ export function encodeParams(params: Params | undefined): string {
   return search.toString();
 }
 
-const http = axios.create({
+/** The HTTP client behind the layer (tests give it a stub adapter). */
+export const httpClient = axios.create({
   baseURL: APP_API_URL,
   timeout: networkTimeout.request,
   validateStatus: () => true,
@@ -42,7 +43,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
 
   let res: AxiosResponse;
   try {
-    res = await http.request({
+    res = await httpClient.request({
       ...clientOptions,
       method,
       url: path,
