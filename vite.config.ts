@@ -18,6 +18,7 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxToCss()] } },
   build: {
     target: 'es2020',
+    manifest: true,
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       output: {
