@@ -1,0 +1,3 @@
+import type { Handlers } from '../routing';
+
+export default {} satisfies Handlers;
