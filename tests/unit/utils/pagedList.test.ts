@@ -15,7 +15,7 @@ interface Call {
 /** A list whose every page request waits until the test answers it. */
 function harness(options: Partial<PagedListOptions<number>> = {}) {
   const calls: Call[] = [];
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const settle = () => new Promise<void>((r) => setTimeout(r, 0));
   const fetch = vi.fn(
     (page: number) =>
       new Promise<any>((resolve, reject) => {
