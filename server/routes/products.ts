@@ -1,3 +1,167 @@
+import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { curatedCategories, products, productRow, type ProductFixture } from '../fixtures/products';
 import type { Handlers } from '../routing';
 
-export default {} satisfies Handlers;
+/** The page size of the product searches when the app sends none. */
+export const PRODUCT_PAGE_SIZE = 10;
+const API_KEY = process.env.VITE_API_KEY || 'sample-api-key';
+
+const MARK_OPEN = "<b style='color:red'>";
+const MARK_CLOSE = '</b>';
+
+/** Wraps every occurrence of each word in the server's red mark. */
+export function markWords(text: string, words: string[]): string {
+  const found = words.filter((w) => w && text.includes(w));
+  if (!found.length) return text;
+  // longest first, so a word inside a longer one does not split it
+  found.sort((a, b) => b.length - a.length);
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    const word = found.find((w) => text.startsWith(w, i));
+    if (word) {
+      out += MARK_OPEN + word + MARK_CLOSE;
+      i += word.length;
+    } else {
+      out += text[i];
+      i += 1;
+    }
+  }
+  return out;
+}
+
+/** A filter value: "" or absent is "all"; anything else must spell a number. */
+function filterValue(value: unknown): number | null | 'bad' {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 'bad';
+}
+
+interface Filters {
+  productAscription: number | null;
+  valid: number | null;
+  managementCategory: number | null;
+  architecturalFeature: number | null;
+}
+
+function readFilters(get: (key: string) => unknown): Filters | null {
+  const f = {
+    productAscription: filterValue(get('productAscription')),
+    valid: filterValue(get('valid')),
+    managementCategory: filterValue(get('managementCategory')),
+    architecturalFeature: filterValue(get('architecturalFeature')),
+  };
+  return Object.values(f).includes('bad') ? null : (f as Filters);
+}
+
+function passes(p: ProductFixture, f: Filters): boolean {
+  return (
+    (f.productAscription === null || p.productAscription === f.productAscription) &&
+    (f.valid === null || p.isValid === f.valid) &&
+    (f.managementCategory === null || p.managementCategory === f.managementCategory) &&
+    (f.architecturalFeature === null || p.architecturalFeature === f.architecturalFeature)
+  );
+}
+
+function markedRow(p: ProductFixture, words: string[], withExtraData: boolean) {
+  const row = productRow(p, withExtraData);
+  row.productNameCh = markWords(p.productNameCh, words);
+  row.registerCode = markWords(p.registerCode, words);
+  return row;
+}
+
+/** The fields the advanced searches look into. */
+export const SEARCH_FIELDS = [
+  'productNameCh',
+  'productNameEn',
+  'makerNameCh',
+  'makerNameEn',
+  'agent',
+  'productMode',
+  'productStruct',
+  'mainComponent',
+  'productScope',
+  'purpose',
+  'changeContent',
+  'remark',
+] as const;
+type SearchField = (typeof SEARCH_FIELDS)[number];
+const isSearchField = (name: unknown): name is SearchField => SEARCH_FIELDS.includes(name as SearchField);
+
+/** The category block of an advanced search: matches counted per curated category. */
+function categoryRows(matches: ProductFixture[]) {
+  const groups = new Map<number, { mohengCategoryId: number; name: string; feature: number; category: number; domestic: number; imported: number }>();
+  for (const p of matches) {
+    let g = groups.get(p.mohengCategoryId);
+    if (!g) {
+      const curated = curatedCategories.find((c) => c.id === p.mohengCategoryId);
+      g = { mohengCategoryId: p.mohengCategoryId, name: curated?.name ?? '', feature: curated?.feature ?? 0, category: curated?.category ?? 0, domestic: 0, imported: 0 };
+      groups.set(p.mohengCategoryId, g);
+    }
+    if (p.productAscription === 0) g.domestic += 1;
+    else g.imported += 1;
+  }
+  // the server leaves out a count of 0 for imported products
+  return [...groups.values()].map(({ domestic, imported, ...g }) => ({ ...g, 0: domestic, ...(imported ? { 1: imported } : {}) }));
+}
+
+function highReply(matches: ProductFixture[], body: Record<string, unknown>, words: string[]) {
+  const page = pageRequest(new URLSearchParams({ page: String(body.page ?? '') }), 1, PRODUCT_PAGE_SIZE);
+  return ok({ ...pageOf(matches.map((p) => markedRow(p, words, false)), page), category: categoryRows(matches) });
+}
+
+const bodyOf = (body: unknown): Record<string, unknown> | null =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+
+export default {
+  'GET /smallProgram/product/productSearchKey': ({ query }) => {
+    if (query.get('api_key') !== API_KEY) return fail('api_key 无效');
+    const filters = readFilters((k) => query.get(k));
+    if (!filters) return fail('筛选条件无效');
+    const keyword = query.get('keyword') ?? '';
+    const matches = products.filter(
+      (p) =>
+        passes(p, filters) &&
+        (keyword === '' || [p.productNameCh, p.registerCode, p.makerNameCh, p.makerNameEn, p.productMode].some((v) => v.includes(keyword))),
+    );
+    const withExtra = query.get('isShowExtraInfo') === '1';
+    return ok(pageOf(matches.map((p) => markedRow(p, [keyword], withExtra)), pageRequest(query, 1, PRODUCT_PAGE_SIZE)));
+  },
+
+  'POST /smallProgram/product/getProductHighSearchByFullText': ({ body }) => {
+    const b = bodyOf(body);
+    if (!b) return fail('检索条件无效');
+    const keyword = typeof b.keyword === 'string' ? b.keyword.trim() : '';
+    const fields = Array.isArray(b.fieldList) ? b.fieldList.filter(isSearchField) : [];
+    if (!keyword) return fail('请输入关键词');
+    if (!fields.length) return fail('请选择检索字段');
+    const filters = readFilters((k) => b[k]);
+    if (!filters) return fail('筛选条件无效');
+    const matches = products.filter((p) => passes(p, filters) && fields.some((f) => p[f].includes(keyword)));
+    return highReply(matches, b, fields.includes('productNameCh') ? [keyword] : []);
+  },
+
+  'POST /smallProgram/product/getProductHighSearchByAccurate': ({ body }) => {
+    const b = bodyOf(body);
+    const list = b && Array.isArray(b.highSearchParamList) ? b.highSearchParamList : null;
+    if (!b || !list) return fail('检索条件无效');
+    const conditions = list
+      .map((c) => bodyOf(c))
+      .filter((c): c is Record<string, unknown> => !!c && isSearchField(c.paramName) && typeof c.paramValue === 'string' && c.paramValue.trim() !== '')
+      .map((c) => ({ field: c.paramName as SearchField, not: Number(c.searchUnion) === 3, value: (c.paramValue as string).trim() }));
+    if (!conditions.length) return fail('至少输入一个条件');
+    const filters = readFilters((k) => b[k]);
+    if (!filters) return fail('筛选条件无效');
+    const matches = products.filter(
+      (p) => passes(p, filters) && conditions.every((c) => p[c.field].includes(c.value) !== c.not),
+    );
+    const words = conditions.filter((c) => !c.not && c.field === 'productNameCh').map((c) => c.value);
+    return highReply(matches, b, words);
+  },
+
+  // the advanced-search log: kept, never read back
+  'POST /smallProgram/user/addHighUserSearch': ({ body, state, user }) => {
+    state.area('highSearchLog', () => [] as unknown[]).push({ actingUser: user.id, ...(bodyOf(body) ?? {}) });
+    return ok(null);
+  },
+} satisfies Handlers;
