@@ -347,12 +347,12 @@ export const hasReadMonitor = (params: QueryParams = {}) =>
 // Upload policy: a plain request outside the request layer, the bare policy as its reply
 
 /** The folder used when the caller names none. */
-export const DEFAULT_UPLOAD_DIR = 'small_program/images';
+const DEFAULT_UPLOAD_DIR = 'small_program/images';
 
 const POLICY_TEXTS = ['policy', 'signature', 'accessid', 'dir', 'host'] as const;
 
 /** A reply that the upload can be built from: every field a text, the ones it uses not empty. */
-export function isUploadPolicy(body: unknown): body is UploadPolicy {
+function isUploadPolicy(body: unknown): body is UploadPolicy {
   if (!body || typeof body !== 'object') return false;
   const record = body as Record<string, unknown>;
   return POLICY_TEXTS.every((field) => typeof record[field] === 'string' && record[field] !== '') && typeof record.key === 'string';
