@@ -22,9 +22,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       output: {
-        manualChunks(id) {
-          const pkg = PACKAGES.find((name) => id.includes(`/src/${name}/`));
-          return pkg;
+        // Only the package's own modules join its chunk; what they import stays shared.
+        codeSplitting: {
+          groups: PACKAGES.map((name) => ({
+            name,
+            test: new RegExp(`/src/${name}/`),
+            includeDependenciesRecursively: false,
+          })),
         },
       },
     },

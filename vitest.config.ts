@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
       restoreMocks: true,
+      // Vant's modules import their CSS: let Vite transform them
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 );
