@@ -48,6 +48,8 @@ function requestsTo(page: Page, operation: string) {
   return sent;
 }
 
+const last = <T>(list: T[]) => list[list.length - 1];
+
 /** Opens the catalogue home: from the home tab's tile once the home tab exists, else by its address. */
 async function openCatalogue(page: Page) {
   if (existsSync(HOME_TAB)) {
@@ -135,8 +137,8 @@ describe('classification catalogue', () => {
     const tip = active(page).locator('.tip');
     await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计4条');
     await expect.poll(() => active(page).locator('.definitions__line').textContent()).toContain('为您找到4个分类界定');
-    expect(searches.at(-1)).toEqual({ keyword: '超声', catalogProperty: '', managementCategory: '', compositeProduct: '' });
-    expect(counts.at(-1)).toEqual({ keyword: '超声' });
+    expect(last(searches)).toEqual({ keyword: '超声', catalogProperty: '', managementCategory: '', compositeProduct: '' });
+    expect(last(counts)).toEqual({ keyword: '超声' });
     // two matching entries of one category make one group; the keyword is marked once per text
     const first = active(page).locator('.group').first();
     expect(await first.locator('.entry-block').count()).toBe(2);
@@ -150,16 +152,16 @@ describe('classification catalogue', () => {
 
     await choose(1, 'Ⅲ类');
     await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计1条');
-    expect(searches.at(-1)).toMatchObject({ keyword: '超声', managementCategory: 'Ⅲ', compositeProduct: '', catalogProperty: '' });
+    expect(last(searches)).toMatchObject({ keyword: '超声', managementCategory: 'Ⅲ', compositeProduct: '', catalogProperty: '' });
     expect(await active(page).locator('.entry-block .class-tag').allTextContents()).toEqual(['Ⅲ类']);
 
     await choose(1, 'Ⅱ类');
     await choose(2, '否');
-    await expect.poll(() => searches.at(-1)).toMatchObject({ managementCategory: 'Ⅱ', compositeProduct: '0' });
+    await expect.poll(() => last(searches)).toMatchObject({ managementCategory: 'Ⅱ', compositeProduct: '0' });
     await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计4条');
 
     await choose(0, 'IVD');
-    await expect.poll(() => searches.at(-1)).toMatchObject({ catalogProperty: 'IVD', managementCategory: 'Ⅱ', compositeProduct: '0' });
+    await expect.poll(() => last(searches)).toMatchObject({ catalogProperty: 'IVD', managementCategory: 'Ⅱ', compositeProduct: '0' });
     await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计0条');
     await active(page).locator('.empty-block').waitFor();
     // a filter choice is not a search of its own: the count was asked again, not logged
@@ -170,7 +172,7 @@ describe('classification catalogue', () => {
     await active(page).locator('input[type="search"]').fill('导尿');
     await active(page).locator('.search-bar__action').tap();
     await expect.poll(() => tip.textContent()).toBe('搜索“导尿”，共计1条');
-    expect(searches.at(-1)).toEqual({ keyword: '导尿', catalogProperty: '', managementCategory: '', compositeProduct: '' });
+    expect(last(searches)).toEqual({ keyword: '导尿', catalogProperty: '', managementCategory: '', compositeProduct: '' });
     expect(await active(page).locator('.van-dropdown-menu__title').allTextContents()).toEqual(['分类目录', '管理类别', '药械组合']);
     await expect.poll(() => active(page).locator('.definitions__text').textContent()).toContain('查看全部2个分类界定');
     expect(logged()).toContain('导尿');
