@@ -1,0 +1,43 @@
+import { vi } from 'vitest';
+import { mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import type { Component } from 'vue';
+import CuIcon from '@/components/controls/CuIcon.vue';
+import SearchBar from '@/components/controls/SearchBar.vue';
+import Empty from '@/components/common/Empty.vue';
+import BackToTop from '@/components/controls/BackToTop.vue';
+import { PAGE_KEY } from '@/platform/hooks';
+import type { HookName, PageInstance } from '@/platform/stack';
+
+// Vant's style entries import plain CSS, which Node cannot load; the look is not under test here.
+for (const name of ['icon', 'search', 'field', 'popup', 'overlay', 'loading', 'checkbox', 'checkbox-group', 'dropdown-menu', 'dropdown-item', 'cell', 'badge', 'swipe', 'swipe-item']) {
+  vi.doMock(`vant/es/${name}/style/index`, () => ({}));
+}
+
+export const globalWidgets = { SearchBar, Empty, BackToTop, 'cu-icon': CuIcon };
+
+/** Mounts a component inside a page (hooks collected, global widgets registered). */
+export function mountInPage<C extends Component>(component: C, options: ComponentMountingOptions<C> = {} as never) {
+  setActivePinia(createPinia());
+  const page = { hooks: {}, query: {}, route: '', title: '' } as unknown as PageInstance;
+  const wrapper = mount(component, {
+    attachTo: document.body,
+    ...options,
+    global: { provide: { [PAGE_KEY as symbol]: page }, components: globalWidgets, ...(options.global ?? {}) },
+  } as never);
+  const run = (hook: HookName, arg?: unknown) => (page.hooks[hook] ?? []).map((handler) => handler(arg as never));
+  return { wrapper, page, run };
+}
+
+export const ok = <T>(data: T) => ({ status: 200, msg: '成功', data });
+
+/** A promise the test settles by hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
