@@ -73,3 +73,20 @@ export async function startSample(staticDir = APP_DIR): Promise<Sample> {
 export function routeOf(page: Page): string {
   return decodeURIComponent(new URL(page.url()).hash.replace(/^#\//, '')).split('?')[0];
 }
+
+/** A phone page whose user signed in by SMS on the sample server (the session is in storage before the app starts). */
+export async function signedInPhone(browser: Browser, sample: Sample, phone = '13800138000') {
+  const reply = await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=${phone}&code=123456`);
+  const { data } = (await reply.json()) as { data: { token: string; user: { id: number } } };
+  const phoneSession = await newPhone(browser);
+  await phoneSession.context.addInitScript(
+    ([token, user]) => {
+      if (localStorage.getItem('login_status')) return;
+      localStorage.setItem('login_status', JSON.stringify(token));
+      localStorage.setItem('hasPhoneFlag', 'true');
+      localStorage.setItem('session_user', JSON.stringify({ userId: (user as { id: number }).id, userInfoSp: user }));
+    },
+    [data.token, data.user] as const,
+  );
+  return { ...phoneSession, token: data.token, user: data.user };
+}
