@@ -1,0 +1,178 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import { launchBrowser, newPhone, routeOf, startSample, type Sample } from './support/browser';
+
+const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+let browser: Browser;
+let sample: Sample;
+
+beforeAll(async () => {
+  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+  await sample?.close();
+});
+
+const active = (page: Page) => page.locator('section.page-frame.is-active');
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
+
+/** A phone whose user signed in through the sample server's API. */
+async function signedIn() {
+  const phone = await newPhone(browser);
+  const reply = await (await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=13800138000&code=123456`)).json();
+  await phone.context.addInitScript(
+    ([token, user]) => {
+      localStorage.setItem('login_status', JSON.stringify(token));
+      localStorage.setItem('hasPhoneFlag', 'true');
+      localStorage.setItem('session_user', JSON.stringify({ userId: user.id, userInfoSp: user }));
+    },
+    [reply.data.token, reply.data.user] as const,
+  );
+  const requests: Request[] = [];
+  phone.page.on('request', (r) => {
+    if (r.url().includes('/api/')) requests.push(r);
+  });
+  await phone.page.goto(sample.url);
+  await expect.poll(() => routeOf(phone.page)).toBe('pages/home/index');
+  return { ...phone, requests };
+}
+
+const searchesOf = (requests: Request[]) =>
+  requests.filter((r) => r.url().includes('/product/productSearchKey')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+
+async function searchFromHome(page: Page, text: string) {
+  const box = active(page).locator('input[type="search"]');
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+async function scrollToBottom(page: Page) {
+  await active(page)
+    .locator('.page-scroll')
+    .evaluate((el) => {
+      // as a finger does: from above the end down to it
+      el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
+      el.dispatchEvent(new Event('scroll'));
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+}
+
+describe('product search from the home tab', () => {
+  test('keyword search, paging to the end, a filter and a keyword with "&" and "%"', async () => {
+    const { page, requests } = await signedIn();
+    await active(page).locator('.tool').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}home.png` });
+
+    await searchFromHome(page, '');
+    await toast(page, '请输入关键词！').waitFor();
+    expect(routeOf(page)).toBe('pages/home/index');
+
+    await searchFromHome(page, '导管');
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+    const cards = active(page).locator('.product-item');
+    await expect.poll(() => cards.count()).toBe(10);
+    expect(searchesOf(requests)[0]).toEqual({
+      keyword: '导管',
+      page: '1',
+      productAscription: '',
+      valid: '',
+      managementCategory: '',
+      isShowExtraInfo: '1',
+      api_key: 'sample-api-key',
+    });
+    await expect(active(page).locator('.product-list__tip').textContent()).resolves.toBe('搜索“导管”，共计48条结果');
+    await expect(cards.first().locator('.product-item__title b').textContent()).resolves.toBe('导管');
+    // the promotion after the third card
+    await expect.poll(() => active(page).locator('.advertisement img').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}productList.png` });
+
+    for (let held = 10; held < 48; held += 10) {
+      await scrollToBottom(page);
+      await expect.poll(() => cards.count()).toBe(Math.min(held + 10, 48));
+    }
+    await expect.poll(() => active(page).locator('.list-footer').textContent()).toBe('已加载全部');
+    await page.screenshot({ path: `${SHOTS}productList-end.png` });
+    expect(searchesOf(requests).map((q) => q.page)).toEqual(['1', '2', '3', '4', '5']);
+
+    // a filter choice starts the list again at page 1
+    await active(page).locator('.van-dropdown-menu__item').first().tap();
+    await active(page).locator('.van-dropdown-item__option', { hasText: '进口' }).tap();
+    await expect.poll(() => searchesOf(requests).length).toBe(6);
+    expect(searchesOf(requests)[5]).toMatchObject({ keyword: '导管', page: '1', productAscription: '1', valid: '', managementCategory: '' });
+    await expect.poll(() => active(page).locator('.product-list__tip').textContent()).toMatch(/共计\d+条结果/);
+    await expect(active(page).locator('.tag.is-domestic').count()).resolves.toBe(0);
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await expect(active(page).locator('.van-dropdown-menu__title').first().textContent()).resolves.toBe('进口');
+
+    // a new keyword on this page empties the filters, and the bar shows it
+    const box = active(page).locator('.product-list__search input');
+    await box.fill('造影导管');
+    await box.press('Enter');
+    await expect.poll(() => searchesOf(requests).length).toBe(7);
+    expect(searchesOf(requests)[6]).toMatchObject({ keyword: '造影导管', page: '1', productAscription: '', valid: '', managementCategory: '' });
+    await expect(active(page).locator('.van-dropdown-menu__title').first().textContent()).resolves.toBe('产品归属');
+    await expect.poll(() => active(page).locator('.product-list__tip').textContent()).toMatch(/^搜索“造影导管”，共计\d+条结果$/);
+
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+    await searchFromHome(page, '导管&100%=?#');
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+    await expect.poll(() => active(page).locator('.product-list__tip').textContent()).toBe('搜索“导管&100%=?#”，共计0条结果');
+    expect(searchesOf(requests).pop()).toMatchObject({ keyword: '导管&100%=?#', page: '1' });
+    await expect.poll(() => active(page).locator('.empty-block').isVisible()).toBe(true);
+  });
+});
+
+describe('advanced search from the home tab', () => {
+  test('by fields and by exact rows, each opening its results page', async () => {
+    const { page, requests } = await signedIn();
+    await active(page).getByText('高级检索 > >').tap();
+    const sheet = active(page).locator('.high-search');
+    await sheet.waitFor();
+    await sheet.locator('[data-panel="full-text"] input').fill('导管');
+    await sheet.locator('[data-panel="full-text"] .panel__submit').tap();
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/highList/index');
+    await expect.poll(() => page.locator('.nav-title').textContent()).toContain('全文检索结果');
+    const fullText = requests.find((r) => r.url().includes('getProductHighSearchByFullText'))!;
+    expect(fullText.postDataJSON()).toMatchObject({ keyword: '导管', page: 1, architecturalFeature: '', productAscription: '' });
+    expect(fullText.postDataJSON().fieldList).toHaveLength(12);
+    await expect.poll(() => active(page).locator('.high-list__tip').textContent()).toBe('搜索到48条结果');
+    await expect(active(page).locator('.category').count()).resolves.toBe(5);
+    await expect(active(page).locator('.categories__page').textContent()).resolves.toBe('1/2');
+    await page.screenshot({ path: `${SHOTS}highList.png` });
+
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+    // the sheet is still open, with its mode and keyword
+    await sheet.getByText('精准检索').tap();
+    await sheet.locator('[data-param="productNameCh"] input').fill('导管');
+    await sheet.locator('[data-param="makerNameCh"] input').fill('江苏');
+    await sheet.locator('[data-param="makerNameCh"] .exact-row__join').tap();
+    await page.locator('.van-action-sheet__item', { hasText: 'NOT' }).tap();
+    await sheet.locator('[data-panel="exact"] .panel__submit').tap();
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/highList/index');
+    await expect.poll(() => page.locator('.nav-title').textContent()).toContain('精准检索结果');
+    const exact = requests.find((r) => r.url().includes('getProductHighSearchByAccurate'))!;
+    expect(exact.postDataJSON().highSearchParamList).toEqual([
+      { paramName: 'productNameCh', searchUnion: 1, paramValue: '导管' },
+      { paramName: 'makerNameCh', searchUnion: 3, paramValue: '江苏' },
+    ]);
+    await expect.poll(() => active(page).locator('.product-item').count()).toBeGreaterThan(0);
+    const log = sample.state.area('highSearchLog', () => [] as { highType?: number; record?: string }[]);
+    expect(log.map((entry) => entry.highType)).toEqual([1, 2]);
+  });
+
+  test('a hand-made param gives the empty state and a toast, and nothing is searched', async () => {
+    const { page, requests } = await signedIn();
+    await page.goto(`${sample.url}#/pageA/product/highList/index?type=1&param=${encodeURIComponent('{"keyword":')}`);
+    await toast(page, '检索条件无效').waitFor();
+    await expect.poll(() => active(page).locator('.empty-block').isVisible()).toBe(true);
+    expect(requests.filter((r) => r.url().includes('getProductHighSearch'))).toHaveLength(0);
+  });
+});
