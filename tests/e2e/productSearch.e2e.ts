@@ -46,7 +46,7 @@ const searchesOf = (requests: Request[]) =>
   requests.filter((r) => r.url().includes('/product/productSearchKey')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
 
 async function searchFromHome(page: Page, text: string) {
-  const box = active(page).locator('input[type="search"]');
+  const box = active(page).locator('.home__search-input');
   await box.fill(text);
   await box.press('Enter');
 }
