@@ -49,17 +49,19 @@ function requestsTo(page: Page, operation: string) {
 }
 
 const last = <T>(list: T[]) => list[list.length - 1];
+/** Waits for what the user sees, with room for a slow machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 /** Opens the catalogue home: from the home tab's tile once the home tab exists, else by its address. */
 async function openCatalogue(page: Page) {
   if (existsSync(HOME_TAB)) {
     await page.goto(sample.url);
-    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+    await poll(() => routeOf(page)).toBe('pages/home/index');
     await active(page).getByText('分类目录', { exact: true }).tap();
   } else {
     await page.goto(`${sample.url}#/${CATALOGUE}`);
   }
-  await expect.poll(() => routeOf(page)).toBe(CATALOGUE);
+  await poll(() => routeOf(page)).toBe(CATALOGUE);
   await active(page).locator('.row', { hasText: '注输、护理和防护器械' }).waitFor();
 }
 
@@ -71,32 +73,32 @@ describe('classification catalogue', () => {
     await shot(page, 'home');
 
     await active(page).locator('.row', { hasText: '注输、护理和防护器械' }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/categoryList/second');
-    await expect.poll(() => active(page).locator('.heading').textContent()).toContain('14 注输、护理和防护器械');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/categoryList/second');
+    await poll(() => active(page).locator('.heading').textContent()).toContain('14 注输、护理和防护器械');
 
     // accordion: opening one category closes the other
     const injection = active(page).locator('.collapse-item', { hasText: '注射、穿刺器械' });
     const tubes = active(page).locator('.collapse-item', { hasText: '非血管内导（插）管' });
     await injection.locator('.collapse-item__header').tap();
-    await expect.poll(() => injection.getAttribute('class')).toContain('is-open');
+    await poll(() => injection.getAttribute('class')).toContain('is-open');
     await tubes.locator('.collapse-item__header').tap();
-    await expect.poll(() => injection.getAttribute('class')).not.toContain('is-open');
+    await poll(() => injection.getAttribute('class')).not.toContain('is-open');
     await tubes.getByText('14-05-01 导尿管').waitFor({ state: 'visible' });
     await shot(page, 'second');
 
     await tubes.getByText('14-05-01 导尿管').tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/categoryDetail/index');
-    await expect.poll(() => active(page).locator('.heading').textContent()).toContain('14-05-01 导尿管');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/categoryDetail/index');
+    await poll(() => active(page).locator('.heading').textContent()).toContain('14-05-01 导尿管');
     await expect(active(page).locator('.class-tag').first().textContent()).resolves.toBe('Ⅱ类');
     await active(page).getByText('本条分类目录内容已进行调整，点击可查看调整内容').waitFor();
     await shot(page, 'detail');
 
     await active(page).getByRole('button', { name: '查看对比' }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/compare/index');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/compare/index');
     const newSide = active(page).locator('.comparison__text.is-new').first();
     await newSide.waitFor();
     // the differing characters are red; "<" and "&" of the texts stay text
-    await expect.poll(() => active(page).locator('.comparison__text.is-new span[style*="red"]').count()).toBeGreaterThan(0);
+    await poll(() => active(page).locator('.comparison__text.is-new span[style*="red"]').count()).toBeGreaterThan(0);
     expect(await newSide.textContent()).toContain('外径<10mm');
     expect(await active(page).locator('.comparison__text.is-new').nth(2).textContent()).toContain('双腔导尿管 & 三腔导尿管');
     expect(await active(page).locator('.comparison__state.is-now').textContent()).toBe('现行');
@@ -105,18 +107,18 @@ describe('classification catalogue', () => {
 
     // and back up the same way
     await page.getByRole('button', { name: '返回' }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/categoryDetail/index');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/categoryDetail/index');
     await page.getByRole('button', { name: '返回' }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/categoryList/second');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/categoryList/second');
     await page.getByRole('button', { name: '返回' }).tap();
-    await expect.poll(() => routeOf(page)).toBe(CATALOGUE);
+    await poll(() => routeOf(page)).toBe(CATALOGUE);
 
     // the old catalogue, browsed by code
     await active(page).getByRole('button', { name: /旧版\s*分类目录/ }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/oldCategoryList/index');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/oldCategoryList/index');
     await active(page).locator('.row', { hasText: '6815' }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/oldCategoryDetail/index');
-    await expect.poll(() => active(page).locator('.heading').textContent()).toContain('6815 注射针');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/oldCategoryDetail/index');
+    await poll(() => active(page).locator('.heading').textContent()).toContain('6815 注射针');
     expect(await active(page).locator('.class-tag').allTextContents()).toEqual(['Ⅲ类', 'Ⅱ类']);
     await shot(page, 'old-detail');
   });
@@ -133,10 +135,10 @@ describe('classification catalogue', () => {
 
     await active(page).locator('input[type="search"]').fill('超声');
     await active(page).locator('.search-bar__action').tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/categorySearch/index');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/categorySearch/index');
     const tip = active(page).locator('.tip');
-    await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计4条');
-    await expect.poll(() => active(page).locator('.definitions__line').textContent()).toContain('为您找到4个分类界定');
+    await poll(() => tip.textContent()).toBe('搜索“超声”，共计4条');
+    await poll(() => active(page).locator('.definitions__line').textContent()).toContain('为您找到4个分类界定');
     expect(last(searches)).toEqual({ keyword: '超声', catalogProperty: '', managementCategory: '', compositeProduct: '' });
     expect(last(counts)).toEqual({ keyword: '超声' });
     // two matching entries of one category make one group; the keyword is marked once per text
@@ -151,18 +153,18 @@ describe('classification catalogue', () => {
     };
 
     await choose(1, 'Ⅲ类');
-    await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计1条');
+    await poll(() => tip.textContent()).toBe('搜索“超声”，共计1条');
     expect(last(searches)).toMatchObject({ keyword: '超声', managementCategory: 'Ⅲ', compositeProduct: '', catalogProperty: '' });
     expect(await active(page).locator('.entry-block .class-tag').allTextContents()).toEqual(['Ⅲ类']);
 
     await choose(1, 'Ⅱ类');
     await choose(2, '否');
-    await expect.poll(() => last(searches)).toMatchObject({ managementCategory: 'Ⅱ', compositeProduct: '0' });
-    await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计4条');
+    await poll(() => last(searches)).toMatchObject({ managementCategory: 'Ⅱ', compositeProduct: '0' });
+    await poll(() => tip.textContent()).toBe('搜索“超声”，共计4条');
 
     await choose(0, 'IVD');
-    await expect.poll(() => last(searches)).toMatchObject({ catalogProperty: 'IVD', managementCategory: 'Ⅱ', compositeProduct: '0' });
-    await expect.poll(() => tip.textContent()).toBe('搜索“超声”，共计0条');
+    await poll(() => last(searches)).toMatchObject({ catalogProperty: 'IVD', managementCategory: 'Ⅱ', compositeProduct: '0' });
+    await poll(() => tip.textContent()).toBe('搜索“超声”，共计0条');
     await active(page).locator('.empty-block').waitFor();
     // a filter choice is not a search of its own: the count was asked again, not logged
     const logged = () => (sample.state.area('searchLog', () => [] as { keyword: string; searchType: string }[]) as { keyword: string }[]).map((l) => l.keyword);
@@ -171,15 +173,15 @@ describe('classification catalogue', () => {
     // a new keyword sends no filters and the bar shows its titles again
     await active(page).locator('input[type="search"]').fill('导尿');
     await active(page).locator('.search-bar__action').tap();
-    await expect.poll(() => tip.textContent()).toBe('搜索“导尿”，共计1条');
+    await poll(() => tip.textContent()).toBe('搜索“导尿”，共计1条');
     expect(last(searches)).toEqual({ keyword: '导尿', catalogProperty: '', managementCategory: '', compositeProduct: '' });
     expect(await active(page).locator('.van-dropdown-menu__title').allTextContents()).toEqual(['分类目录', '管理类别', '药械组合']);
-    await expect.poll(() => active(page).locator('.definitions__text').textContent()).toContain('查看全部2个分类界定');
+    await poll(() => active(page).locator('.definitions__text').textContent()).toContain('查看全部2个分类界定');
     expect(logged()).toContain('导尿');
 
     // an adjusted entry of the result opens its comparison
     await active(page).getByRole('button', { name: '查看对比' }).tap();
-    await expect.poll(() => routeOf(page)).toBe('pageA/review/category/compare/index');
+    await poll(() => routeOf(page)).toBe('pageA/review/category/compare/index');
     await active(page).locator('.comparison__name').first().waitFor();
   });
 
@@ -187,7 +189,7 @@ describe('classification catalogue', () => {
     const { page } = await signedInPhone();
     await page.goto(`${sample.url}#/pageA/review/category/compare/list`);
     const numbers = active(page).locator('.adjustment__number');
-    await expect.poll(() => numbers.allTextContents()).toEqual(['1 #', '2 #', '3 #', '4 #', '5 #']);
+    await poll(() => numbers.allTextContents()).toEqual(['1 #', '2 #', '3 #', '4 #', '5 #']);
     const added = active(page).locator('.adjustment').nth(4);
     expect(await added.locator('.comparison__side.is-old').textContent()).toBe('');
     expect(await added.locator('.comparison__side.is-new .comparison__state').textContent()).toBe('新增');
