@@ -72,6 +72,7 @@ describe('product search from the home tab', () => {
     await searchFromHome(page, '');
     await toast(page, '请输入关键词！').waitFor();
     expect(routeOf(page)).toBe('pages/home/index');
+    await toast(page, '请输入关键词！').waitFor({ state: 'hidden' });
 
     await searchFromHome(page, '导管');
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
@@ -97,6 +98,7 @@ describe('product search from the home tab', () => {
       await expect.poll(() => cards.count()).toBe(Math.min(held + 10, 48));
     }
     await expect.poll(() => active(page).locator('.list-footer').textContent()).toBe('已加载全部');
+    await active(page).locator('.list-footer').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}productList-end.png` });
     expect(searchesOf(requests).map((q) => q.page)).toEqual(['1', '2', '3', '4', '5']);
 
