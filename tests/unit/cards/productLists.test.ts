@@ -59,7 +59,7 @@ describe('product list', () => {
     expect(getAdvertisement).toHaveBeenCalledTimes(after.length);
   });
 
-  test('loads with the query, asks the Part\'s parameters and logs the search once', async () => {
+  test('loads with the query, asks exactly its parameters and logs the search once', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '0' });
     expect(getProductList).toHaveBeenCalledWith({ keyword: '', page: 1, productAscription: '', valid: '', managementCategory: '', isShowExtraInfo: 1 });
