@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -9,7 +8,6 @@ let sample: Sample;
 let session: { token: string; userId: number };
 
 const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const HOME_TAB = fileURLToPath(new URL('../../src/pages/home/index.vue', import.meta.url));
 const CATALOGUE = 'pageA/review/category/categoryList/index';
 
 beforeAll(async () => {
@@ -52,21 +50,17 @@ const last = <T>(list: T[]) => list[list.length - 1];
 /** Waits for what the user sees, with room for a slow machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
-/** Opens the catalogue home: from the home tab's tile once the home tab exists, else by its address. */
+/** Opens the catalogue home from the home tab's tile. */
 async function openCatalogue(page: Page) {
-  if (existsSync(HOME_TAB)) {
-    await page.goto(sample.url);
-    await poll(() => routeOf(page)).toBe('pages/home/index');
-    await active(page).getByText('分类目录', { exact: true }).tap();
-  } else {
-    await page.goto(`${sample.url}#/${CATALOGUE}`);
-  }
+  await page.goto(sample.url);
+  await poll(() => routeOf(page)).toBe('pages/home/index');
+  await active(page).getByText('分类目录', { exact: true }).tap();
   await poll(() => routeOf(page)).toBe(CATALOGUE);
   await active(page).locator('.row', { hasText: '注输、护理和防护器械' }).waitFor();
 }
 
 describe('classification catalogue', () => {
-  test('browse from the catalogue home down to an entry, its comparison and back', async () => {
+  test('browse from the home tab\'s tile down to an entry, its comparison and back', async () => {
     const { page } = await signedInPhone();
     await openCatalogue(page);
     await expect(active(page).getByText('更新提示：《医疗器械分类目录》已于2023-08-17依据调整公告更新').isVisible()).resolves.toBe(true);
@@ -121,6 +115,12 @@ describe('classification catalogue', () => {
     await poll(() => active(page).locator('.heading').textContent()).toContain('6815 注射针');
     expect(await active(page).locator('.class-tag').allTextContents()).toEqual(['Ⅲ类', 'Ⅱ类']);
     await shot(page, 'old-detail');
+
+    // back to the home tab where the road began
+    for (const route of ['pageA/review/category/oldCategoryList/index', CATALOGUE, 'pages/home/index']) {
+      await page.getByRole('button', { name: '返回' }).tap();
+      await poll(() => routeOf(page)).toBe(route);
+    }
   });
 
   test('search by keyword and each filter, with the definition count and a new keyword resetting the bar', async () => {
