@@ -193,9 +193,11 @@ describe('catalogue search', () => {
     expect(share()).toEqual({ title: '新版分类目录搜索', path: 'pageA/review/category/categorySearch/index?keyword=%E5%AF%BC%E5%B0%BF%26%E7%AE%A1' });
   });
 
-  test('opened without a keyword it asks for one and sends nothing', async () => {
-    await mountPage(CategorySearch, {});
-    expect(byKey).not.toHaveBeenCalled();
+  test('opened without a keyword it asks for one and searches nothing, not even on a filter choice', async () => {
+    const { wrapper } = await mountPage(CategorySearch, {});
     expect(showToast).toHaveBeenCalledWith({ title: '请输入关键词！', icon: 'none', duration: 2000 });
+    await choose(wrapper, 1, 1);
+    expect(byKey).not.toHaveBeenCalled();
+    expect(wrapper.find('.tip').exists()).toBe(false);
   });
 });
