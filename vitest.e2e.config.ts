@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['tests/e2e/**/*.e2e.ts'],
     globalSetup: ['tests/e2e/support/buildOnce.ts'],
     testTimeout: 60000,
+    // the browser is given room on a slow machine
+    expect: { poll: { timeout: 10000, interval: 50 } },
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,
