@@ -6,8 +6,8 @@ import { createSampleServer } from '../../../server/app';
 import type { ServerState } from '../../../server/state';
 
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
-export const APP_DIR = `${ROOT}dist-e2e`;
-export const HARNESS_DIR = `${ROOT}dist-harness`;
+export const APP_DIR = process.env.E2E_APP_DIR ?? `${ROOT}dist-e2e`;
+export const HARNESS_DIR = process.env.E2E_HARNESS_DIR ?? `${ROOT}dist-harness`;
 
 /** The system's Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
 function chromiumPath(): string {
