@@ -140,3 +140,36 @@ export function usageHint(extraData: ExtraData | null | undefined): string {
   }
   return hint;
 }
+
+// ---------------------------------------------------------------------------
+// Companies
+
+/** A text value as shown: "" for a missing value, else its text. */
+export function textOf(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+/** The status tag of a company: "" in business (0 or absent), "注销" for 1, "吊销" for any other value above 0. */
+export function companyStatusTag(companyStatus: unknown): '' | '注销' | '吊销' {
+  const n = numberOf(companyStatus);
+  if (n === null || n <= 0) return '';
+  return n === 1 ? '注销' : '吊销';
+}
+
+/** A city as the company card shows it: "-" when "辖" occurs after its first character. */
+export function cityText(city: unknown): string {
+  const text = textOf(city);
+  return text.indexOf('辖', 1) > 0 ? '-' : text;
+}
+
+/** Usage figures of a company row: the product figures and the name of an exhibition. */
+export interface CompanyExtraData extends ExtraData {
+  exhibitionName?: unknown;
+}
+
+/** The usage hint of a company card: as a product's, except that an exhibition name wins over every count. */
+export function companyUsageHint(extraData: CompanyExtraData | null | undefined): string {
+  if (!extraData || typeof extraData !== 'object') return '';
+  const fair = textOf(extraData.exhibitionName);
+  return fair || usageHint(extraData);
+}
