@@ -1,3 +1,89 @@
+import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { MAKER_CITIES, categories, categoryById, categoryRow } from '../fixtures/categories';
+import { makers, products, productRow, type ProductFixture } from '../fixtures/products';
 import type { Handlers } from '../routing';
 
-export default {} satisfies Handlers;
+/** The page size of the category-scoped lists when the app sends none. */
+export const CATEGORY_LIST_SIZE = 10;
+
+/** A filter value: "" or absent is "all"; anything else must spell a number. */
+function filterValue(value: string | null): number | null | 'bad' {
+  if (value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 'bad';
+}
+
+/** A category id of a query: a whole number, else null. */
+function idOf(value: string | null): number | null {
+  if (value === null || !/^\d+$/.test(value.trim())) return null;
+  return Number(value);
+}
+
+const validCount = (companyId: number) => products.filter((p) => p.companyId === companyId && p.isValid === 1).length;
+
+/** The makers of a category's sample products as company rows. */
+function companyRows(list: ProductFixture[]) {
+  const ids = [...new Set(list.map((p) => p.companyId).filter((id): id is number => id !== ''))];
+  return ids.flatMap((companyId) => {
+    const maker = makers.find((m) => m.companyId === companyId);
+    if (!maker) return [];
+    const domestic = maker.origin === 0;
+    return [
+      {
+        companyId,
+        belongArea: domestic ? 0 : 1,
+        nameCh: maker.nameCh,
+        nameEn: maker.nameEn,
+        isProductCompany: 1,
+        isManageCompany: companyId % 2,
+        province: domestic ? maker.province : '',
+        city: domestic ? (MAKER_CITIES[companyId] ?? '') : '',
+        country: domestic ? '中国' : maker.areaCh,
+        validProductNum: validCount(companyId),
+      },
+    ];
+  });
+}
+
+export default {
+  'GET /smallProgram/mohengCategory/mohengCategoryList': ({ query }) => {
+    const name = query.get('name') ?? '';
+    const [field, direction] = (query.get('sort') ?? 'watch_num,desc').split(',');
+    const rows = categories.filter((c) => name === '' || c.name.includes(name));
+    if (field === 'watch_num') rows.sort((a, b) => (direction === 'asc' ? a.watchNum - b.watchNum : b.watchNum - a.watchNum));
+    return ok(pageOf(rows.map(categoryRow), pageRequest(query, 0, 10)));
+  },
+
+  'GET /smallProgram/mohengCategory/mohengCategoryDetail': ({ query }) => {
+    const id = idOf(query.get('id'));
+    const category = id === null ? undefined : categoryById(id);
+    if (!category) return fail('品类不存在');
+    const { watchNum: _views, lmName: _class, ...record } = category;
+    return ok(record);
+  },
+
+  // pages from 1
+  'GET /smallProgram/product/productByMohengCategory': ({ query }) => {
+    const id = idOf(query.get('mohengCategoryId'));
+    if (id === null) return fail('品类编号无效');
+    const origin = filterValue(query.get('productAscription'));
+    const cls = filterValue(query.get('managementCategory'));
+    if (origin === 'bad' || cls === 'bad') return fail('筛选条件无效');
+    const rows = products.filter(
+      (p) => p.mohengCategoryId === id && (origin === null || p.productAscription === origin) && (cls === null || p.managementCategory === cls),
+    );
+    return ok(pageOf(rows.map((p) => productRow(p, false)), pageRequest(query, 1, CATEGORY_LIST_SIZE)));
+  },
+
+  'GET /smallProgram/company/companySearchByMohengCategory': ({ query }) => {
+    const id = idOf(query.get('mohengCategoryId'));
+    if (id === null) return fail('品类编号无效');
+    const area = filterValue(query.get('belongArea'));
+    if (area === 'bad') return fail('筛选条件无效');
+    const province = query.get('province') ?? '';
+    const rows = companyRows(products.filter((p) => p.mohengCategoryId === id)).filter(
+      (c) => (area === null || c.belongArea === area) && (province === '' || c.province === province),
+    );
+    return ok(pageOf(rows, pageRequest(query, 1, CATEGORY_LIST_SIZE)));
+  },
+} satisfies Handlers;
