@@ -1,10 +1,25 @@
-import type { CatalogueEntry } from '@/api/types';
+import { toastFailure } from '@/api/request';
+import type { ApiResponse, CatalogueEntry } from '@/api/types';
+import { hideLoading, showLoading } from '@/platform';
 import { escapeHtml } from '@/utils/marks';
 import { getHighLightDifferent } from '@/utils/highlightDifferent';
 
 /** A reply's list, or none when the server sent something else. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((row) => row != null && typeof row === 'object') as T[]) : [];
+}
+
+/** A page's request under the "加载中" mark: a 200 reply's data goes to `take`, a failure shows its toast. */
+export async function loadCatalogue<T>(request: () => Promise<ApiResponse<T>>, take: (data: T) => void): Promise<void> {
+  showLoading({ title: '加载中' });
+  try {
+    const res = await request();
+    if (res.status === 200) take(res.data);
+  } catch (error) {
+    toastFailure(error);
+  } finally {
+    hideLoading();
+  }
 }
 
 /** A server text as shown; nothing for a missing value. */
