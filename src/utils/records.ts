@@ -173,3 +173,16 @@ export function companyUsageHint(extraData: CompanyExtraData | null | undefined)
   const fair = textOf(extraData.exhibitionName);
   return fair || usageHint(extraData);
 }
+
+// ---------------------------------------------------------------------------
+// The signed-in user
+
+/** A platform account id as the user tab shows it: its fourth to seventh characters as "****". */
+export function maskedAccount(openId: string): string {
+  return `${openId.slice(0, 3)}****${openId.slice(7)}`;
+}
+
+/** The card information has been saved: `isCard` present and neither 0 nor "0". */
+export function cardSaved(isCard: unknown): boolean {
+  return isCard != null && isCard !== '' && isCard !== 0 && isCard !== '0' && isCard !== false;
+}
