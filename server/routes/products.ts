@@ -1,5 +1,5 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { curatedCategories, products, productRow, type ProductFixture } from '../fixtures/products';
+import { curatedCategories, productByRegisterCode, productByUid, productRecord, products, productRow, type ProductFixture } from '../fixtures/products';
 import type { Handlers } from '../routing';
 
 /** The page size of the product searches when the app sends none. */
@@ -114,6 +114,17 @@ const bodyOf = (body: unknown): Record<string, unknown> | null =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
 export default {
+  'GET /smallProgram/product/productDetail': ({ query }) => {
+    if (query.get('api_key') !== API_KEY) return fail('api_key 无效');
+    const product = productByUid(query.get('uid') ?? '');
+    return product ? ok(productRecord(product)) : fail('未找到该产品');
+  },
+
+  'GET /smallProgram/product/productDetailByCode': ({ query }) => {
+    const product = productByRegisterCode(query.get('registerCode') ?? '');
+    return product ? ok(productRecord(product)) : fail('未找到该注册证号的产品');
+  },
+
   'GET /smallProgram/product/productSearchKey': ({ query }) => {
     if (query.get('api_key') !== API_KEY) return fail('api_key 无效');
     const filters = readFilters((k) => query.get(k));
