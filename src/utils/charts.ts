@@ -244,28 +244,23 @@ export function showPie(canvasId: string, data: RingChartData, width: number, he
   return draw(canvasId, host, width, height, pieOption(data, width, height));
 }
 
-export function showColumn(
+/** Draws an axis chart with its value axis up to `axisMax`. */
+type ShowAxisChart = (
   canvasId: string,
   data: AxisChartData,
   width: number,
   height: number,
   axisMax: number,
   host?: HTMLElement,
-): Promise<void> {
-  return draw(canvasId, host, width, height, columnOption(data, axisMax));
-}
+) => Promise<void>;
 
-export function showBar(
-  canvasId: string,
-  data: AxisChartData,
-  width: number,
-  height: number,
-  axisMax: number,
-  host?: HTMLElement,
-): Promise<void> {
+export const showColumn: ShowAxisChart = (canvasId, data, width, height, axisMax, host) =>
+  draw(canvasId, host, width, height, columnOption(data, axisMax));
+
+export const showBar: ShowAxisChart = (canvasId, data, width, height, axisMax, host) => {
   console.info('bar chart axis maximum', axisMax);
   return draw(canvasId, host, width, height, barOption(data, axisMax));
-}
+};
 
 type ChartTouch = Pick<Event, 'currentTarget' | 'target'> & Partial<Pick<TouchEvent, 'touches' | 'changedTouches'>> &
   Partial<Pick<MouseEvent, 'clientX' | 'clientY'>>;
