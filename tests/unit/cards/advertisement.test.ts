@@ -1,10 +1,10 @@
-import './setup';
+import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import Advertisement from '@/components/cards/Advertisement.vue';
 import { getAdvertisement } from '@/api/common';
 import { push } from '@/utils/router';
-import { ok } from './setup';
+import { ok } from '../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/common', () => ({ getAdvertisement: vi.fn() }));

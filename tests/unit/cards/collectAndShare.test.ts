@@ -1,9 +1,9 @@
-import './setup';
+import '../support/vantStyles';
 import { describe, expect, test } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import CollectAndShare from '@/components/cards/CollectAndShare.vue';
-import { globalWidgets } from './setup';
+import { globalWidgets } from '../support/page';
 
 const mountBar = (props: Record<string, unknown> = {}) => mount(CollectAndShare, { props, global: { components: globalWidgets } });
 

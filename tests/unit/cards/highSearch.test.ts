@@ -1,10 +1,10 @@
-import './setup';
+import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import HighSearch from '@/components/home/HighSearch.vue';
-import { navigateTo, showActionSheet, showToast } from '@/platform';
+import { navigateTo, showActionSheet } from '@/platform';
 import { parseQuery, splitUrl } from '@/platform/route';
-import { mountInPage } from './setup';
+import { mountInPage, toastTitles } from '../support/page';
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -30,8 +30,6 @@ function opened() {
   return { path, type: query.type, param: JSON.parse(query.param) };
 }
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
-
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
@@ -53,7 +51,7 @@ describe('full-text search', () => {
     await w.find('[data-panel="full-text"] .panel__submit').trigger('click');
     await w.find('[data-panel="full-text"] input').setValue('导管');
     await w.find('[data-panel="full-text"] .panel__submit').trigger('click');
-    expect(toasts()).toEqual(['请输入关键词', '请输入关键词', '请选中一个多选框']);
+    expect(toastTitles()).toEqual(['请输入关键词', '请输入关键词', '请选中一个多选框']);
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
@@ -99,7 +97,7 @@ describe('exact search', () => {
     await w.find('[data-panel="full-text"] input').setValue('导管');
     await w.findAll('.mode')[1].trigger('click');
     await w.find('[data-panel="exact"] .panel__submit').trigger('click');
-    expect(toasts()).toEqual(['至少输入一个条件']);
+    expect(toastTitles()).toEqual(['至少输入一个条件']);
     await w.findAll('.mode')[0].trigger('click');
     await w.find('[data-panel="full-text"] .panel__submit').trigger('click');
     expect(opened().param.keyword).toBe('导管');

@@ -1,11 +1,11 @@
-import './setup';
+import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Home from '@/pages/home/index.vue';
 import { getHomeAdvertisementList } from '@/api/common';
 import { navigateTo, openTarget, showToast } from '@/platform';
 import { push } from '@/utils/router';
-import { mountInPage, ok } from './setup';
+import { mountInPage, ok, toastTitles } from '../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/common', () => ({ getHomeAdvertisementList: vi.fn() }));
@@ -35,8 +35,6 @@ async function home(reply: () => Promise<unknown> = () => Promise.resolve(ok({ c
   return { ...ctx, w, input, search, kind };
 }
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
-
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
@@ -46,7 +44,7 @@ describe('home tab search', () => {
   test('an empty keyword is refused; spaces pass unchanged to the chosen list, encoded once', async () => {
     const { search, kind } = await home();
     await search('');
-    expect(toasts()).toEqual(['请输入关键词！']);
+    expect(toastTitles()).toEqual(['请输入关键词！']);
     expect(navigateTo).not.toHaveBeenCalled();
     await kind('查医院');
     await search('   ');
@@ -95,7 +93,7 @@ describe('home tab tools', () => {
   test('问答社区 only says it is coming; the feedback bar is guarded', async () => {
     const { w } = await home();
     await tap(w, '.tool[data-tool="问答社区"]');
-    expect(toasts()).toEqual(['敬请期待~~！']);
+    expect(toastTitles()).toEqual(['敬请期待~~！']);
     await tap(w, '.home__feedback');
     expect(push).toHaveBeenCalledWith('/pageC/allFeedback/index');
     expect(navigateTo).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
-import './setup';
+import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import MyList from '@/components/cards/MyList.vue';
 import { addContentToList, addUserList, getUserList } from '@/api/user';
 import { showToast } from '@/platform';
 import { useSessionStore } from '@/store';
-import { deferred, mountInPage, ok } from './setup';
+import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
 vi.mock('@/api/user', () => ({ getUserList: vi.fn(), addUserList: vi.fn(), addContentToList: vi.fn() }));
 vi.mock('@/platform', async (importOriginal) => ({
@@ -31,8 +31,6 @@ async function sheet(props: Record<string, unknown> = { productId: 'pd00001', li
   const sheetShown = () => wrapper.find('.van-popup').exists() && (wrapper.find('.van-popup').element as HTMLElement).style.display !== 'none';
   return { wrapper, vm, rows, sheetShown };
 }
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -63,7 +61,7 @@ describe('MyList lists', () => {
     const { rows } = await sheet();
     await rows()[1].trigger('click');
     expect(addContentToList).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['该清单中已经存在']);
+    expect(toastTitles()).toEqual(['该清单中已经存在']);
   });
 
   test('another list takes the item, the sheet closes and says so with the success look', async () => {
@@ -81,7 +79,7 @@ describe('MyList lists', () => {
     const { rows, wrapper } = await sheet();
     await rows()[0].trigger('click');
     await flushPromises();
-    expect(toasts()).toEqual(['请求失败']);
+    expect(toastTitles()).toEqual(['请求失败']);
     expect((wrapper.find('.van-popup').element as HTMLElement).style.display).not.toBe('none');
   });
 });
@@ -105,7 +103,7 @@ describe('MyList new list', () => {
     const { confirm } = await fill(title, summary);
     await confirm();
     expect(addUserList).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([toast]);
+    expect(toastTitles()).toEqual([toast]);
   });
 
   test('a title of 15 and a summary of 30 pass; the new private list comes first', async () => {
@@ -134,7 +132,7 @@ describe('MyList new list', () => {
     expect(wrapper.find('.app-model').isVisible()).toBe(true);
     expect((wrapper.find('input[name="title"]').element as HTMLInputElement).value).toBe('科室导管');
     // the request layer shows the server's own message
-    expect(toasts()).toEqual([]);
+    expect(toastTitles()).toEqual([]);
   });
 
   test('"取消" clears the form; the close mark keeps it', async () => {

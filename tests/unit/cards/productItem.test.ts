@@ -1,9 +1,9 @@
-import './setup';
+import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import ProductItem from '@/components/cards/ProductItem.vue';
 import { push } from '@/utils/router';
-import { globalWidgets } from './setup';
+import { globalWidgets } from '../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 

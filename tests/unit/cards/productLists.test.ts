@@ -1,4 +1,4 @@
-import './setup';
+import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import ProductList from '@/pageA/product/productList/index.vue';
@@ -8,7 +8,7 @@ import { getProductHighSearchByAccurate, getProductHighSearchByFullText, getProd
 import { addHighUserSearch } from '@/api/user';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
-import { mountInPage, ok } from './setup';
+import { mountInPage, ok } from '../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));

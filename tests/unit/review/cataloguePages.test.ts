@@ -1,4 +1,4 @@
-import '../widgets/vantStyles';
+import '../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/common';
@@ -9,7 +9,8 @@ import CatalogueDetail from '@/pageA/review/category/categoryDetail/index.vue';
 import OldDetail from '@/pageA/review/category/oldCategoryDetail/index.vue';
 import ComparePage from '@/pageA/review/category/compare/index.vue';
 import AdjustmentList from '@/pageA/review/category/compare/list.vue';
-import { mountPage, ok } from './pageHarness';
+import { ok } from '../support/page';
+import { mountPage } from './pageHarness';
 
 vi.mock('@/api/common', () => ({
   categoryByPid: vi.fn(),

@@ -1,4 +1,4 @@
-import '../widgets/vantStyles';
+import '../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { categoryByKey, definitionByKey } from '@/api/common';
@@ -6,7 +6,8 @@ import { navigateTo, showToast } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import RenDropdownFilter from '@/components/controls/RenDropdownFilter.vue';
 import CategorySearch from '@/pageA/review/category/categorySearch/index.vue';
-import { deferred, mountPage, ok } from './pageHarness';
+import { deferred, ok } from '../support/page';
+import { mountPage } from './pageHarness';
 
 vi.mock('@/api/common', () => ({ categoryByKey: vi.fn(), definitionByKey: vi.fn() }));
 vi.mock('@/platform', async (original) => ({

@@ -1,4 +1,4 @@
-import './vantStyles';
+import '../support/vantStyles';
 import { describe, expect, test } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';

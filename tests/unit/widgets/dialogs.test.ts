@@ -1,4 +1,4 @@
-import './vantStyles';
+import '../support/vantStyles';
 import { afterEach, describe, expect, test } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';

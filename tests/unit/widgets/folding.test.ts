@@ -1,4 +1,4 @@
-import './vantStyles';
+import '../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';

@@ -1,4 +1,4 @@
-import './vantStyles';
+import '../support/vantStyles';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createApp, defineComponent, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';

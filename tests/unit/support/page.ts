@@ -6,20 +6,20 @@ import CuIcon from '@/components/controls/CuIcon.vue';
 import SearchBar from '@/components/controls/SearchBar.vue';
 import Empty from '@/components/common/Empty.vue';
 import BackToTop from '@/components/controls/BackToTop.vue';
+import { showToast } from '@/platform';
 import { PAGE_KEY } from '@/platform/hooks';
 import type { HookName, PageInstance } from '@/platform/stack';
 
-// Vant's style entries import plain CSS, which Node cannot load; the look is not under test here.
-for (const name of ['icon', 'search', 'field', 'popup', 'overlay', 'loading', 'checkbox', 'checkbox-group', 'dropdown-menu', 'dropdown-item', 'cell', 'badge', 'swipe', 'swipe-item']) {
-  vi.doMock(`vant/es/${name}/style/index`, () => ({}));
-}
-
 export const globalWidgets = { SearchBar, Empty, BackToTop, 'cu-icon': CuIcon };
 
-/** Mounts a component inside a page (hooks collected, global widgets registered). */
-export function mountInPage<C extends Component>(component: C, options: ComponentMountingOptions<C> = {} as never) {
+/** Mounts a component inside a page with `query` (hooks collected, global widgets registered). */
+export function mountInPage<C extends Component>(
+  component: C,
+  options: ComponentMountingOptions<C> = {} as never,
+  query: Record<string, string> = {},
+) {
   setActivePinia(createPinia());
-  const page = { hooks: {}, query: {}, route: '', title: '' } as unknown as PageInstance;
+  const page = { hooks: {}, query, route: '', title: '' } as unknown as PageInstance;
   const wrapper = mount(component, {
     attachTo: document.body,
     ...options,
@@ -29,6 +29,7 @@ export function mountInPage<C extends Component>(component: C, options: Componen
   return { wrapper, page, run };
 }
 
+/** A reply the request layer resolves with. */
 export const ok = <T>(data: T) => ({ status: 200, msg: '成功', data });
 
 /** A promise the test settles by hand. */
@@ -41,3 +42,6 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** The titles of the toasts shown so far (the test mocks `showToast`). */
+export const toastTitles = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
