@@ -1,6 +1,7 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { MAKER_CITIES, categories, categoryById, categoryRow } from '../fixtures/categories';
-import { makers, products, productRow, type ProductFixture } from '../fixtures/products';
+import { categories, categoryById, categoryRow } from '../fixtures/categories';
+import { companyByKey, companyRow } from '../fixtures/companies';
+import { products, productRow, type ProductFixture } from '../fixtures/products';
 import type { Handlers } from '../routing';
 
 /** The page size of the category-scoped lists when the app sends none. */
@@ -19,29 +20,17 @@ function idOf(value: string | null): number | null {
   return Number(value);
 }
 
-const validCount = (companyId: number) => products.filter((p) => p.companyId === companyId && p.isValid === 1).length;
-
-/** The makers of a category's sample products as company rows. */
+/** The makers of a category's sample products, as the company search shows them. */
 function companyRows(list: ProductFixture[]) {
-  const ids = [...new Set(list.map((p) => p.companyId).filter((id): id is number => id !== ''))];
-  return ids.flatMap((companyId) => {
-    const maker = makers.find((m) => m.companyId === companyId);
-    if (!maker) return [];
-    const domestic = maker.origin === 0;
-    return [
-      {
-        companyId,
-        belongArea: domestic ? 0 : 1,
-        nameCh: maker.nameCh,
-        nameEn: maker.nameEn,
-        isProductCompany: 1,
-        isManageCompany: companyId % 2,
-        province: domestic ? maker.province : '',
-        city: domestic ? (MAKER_CITIES[companyId] ?? '') : '',
-        country: domestic ? '中国' : maker.areaCh,
-        validProductNum: validCount(companyId),
-      },
-    ];
+  const keys = new Map<string, { companyId: number; area: number }>();
+  for (const p of list) {
+    if (p.companyId === '') continue;
+    const area = p.productAscription === 0 ? 0 : 1;
+    keys.set(`${area}_${p.companyId}`, { companyId: p.companyId, area });
+  }
+  return [...keys.values()].flatMap(({ companyId, area }) => {
+    const company = companyByKey(companyId, area);
+    return company ? [companyRow(company, false)] : [];
   });
 }
 

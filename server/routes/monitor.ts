@@ -11,6 +11,7 @@ import {
   type CompanySubscription,
   type ProductSubscription,
 } from '../fixtures/monitor';
+import { companyByKey } from '../fixtures/companies';
 import { productByUid } from '../fixtures/products';
 import type { Ctx, Handlers } from '../routing';
 
@@ -79,6 +80,7 @@ export default {
       return ok(null, '取消监控成功');
     }
     if (at >= 0) return fail('已经监控了该企业');
+    if (!companyByKey(companyId, ascription)) return fail('未找到该企业');
     if (mine.companies.length >= MONITOR_LIMIT) return fail(`最多可监控${MONITOR_LIMIT}家企业`);
     mine.companies.push(companySubscription(mine.nextId++, companyId, ascription));
     return ok(null, '监控成功');
