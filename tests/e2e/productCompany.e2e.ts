@@ -208,7 +208,7 @@ describe('product and company detail', () => {
     await active(page).locator('.van-dropdown-menu__item').nth(2).tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '生产企业' }).tap();
     await expect.poll(tip).toBe('搜索“医疗”，共计2条结果');
-    expect(searches().at(-1)).toMatchObject({ keyword: '医疗', page: '1', province: '', belongArea: '1', productFlag: '1', managementFlag: '', isShowExtraInfo: '1' });
+    expect(searches().pop()).toMatchObject({ keyword: '医疗', page: '1', province: '', belongArea: '1', productFlag: '1', managementFlag: '', isShowExtraInfo: '1' });
     await expect(active(page).locator('.origin-badge').allTextContents()).resolves.toEqual(['境外', '境外']);
 
     // a new keyword: province and origin start again, the company kind stays and the bar says so
@@ -216,7 +216,7 @@ describe('product and company detail', () => {
     await box.fill('江苏');
     await box.press('Enter');
     await expect.poll(tip).toBe('搜索“江苏”，共计1条结果');
-    expect(searches().at(-1)).toMatchObject({ keyword: '江苏', page: '1', province: '', belongArea: '', productFlag: '1' });
+    expect(searches().pop()).toMatchObject({ keyword: '江苏', page: '1', province: '', belongArea: '', productFlag: '1' });
     await expect(active(page).locator('.van-dropdown-menu__title').allTextContents()).resolves.toEqual(['省份区域', '企业属地', '生产企业']);
 
     await cards.first().tap();

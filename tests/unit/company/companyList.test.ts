@@ -31,7 +31,7 @@ async function open(query: Record<string, string>, provinceCount = 34) {
   return ctx;
 }
 
-const lastSearch = () => vi.mocked(getCompanyList).mock.calls.at(-1)?.[0];
+const lastSearch = () => vi.mocked(getCompanyList).mock.lastCall?.[0];
 const tip = (ctx: Awaited<ReturnType<typeof open>>) => ctx.wrapper.find('.company-list__tip').text();
 
 async function searchFor(ctx: Awaited<ReturnType<typeof open>>, text: string) {

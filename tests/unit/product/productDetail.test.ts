@@ -63,7 +63,7 @@ async function open(query: Record<string, string>, own?: Partial<ProductRecord>)
 }
 
 const monitorButton = (ctx: Awaited<ReturnType<typeof open>>) => ctx.wrapper.find('[data-action="monitor"]');
-const share = (ctx: Awaited<ReturnType<typeof open>>) => ctx.run('shareAppMessage', { from: 'menu' })[0];
+const share = (ctx: Awaited<ReturnType<typeof open>>) => ctx.run('shareAppMessage', { from: 'menu' })[0] as { title: string; path: string };
 
 beforeEach(() => {
   vi.clearAllMocks();
