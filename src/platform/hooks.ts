@@ -1,4 +1,4 @@
-import { inject, type InjectionKey } from 'vue';
+import { inject, watchEffect, type InjectionKey, type Ref } from 'vue';
 import type { Query } from './route';
 import type { HookName, PageInstance } from './stack';
 
@@ -44,3 +44,11 @@ export const onPageScroll = (fn: (event: PageScrollEvent) => void) => register('
 export const onShareAppMessage = (fn: (event: { from: 'button' | 'menu' }) => ShareContent) =>
   register('shareAppMessage', fn);
 export const onShareTimeline = (fn: () => TimelineContent) => register('shareTimeline', fn);
+
+/** The page shares (menu and share button) only while `ready` holds, as a record page once its record has loaded. */
+export function useShareWhen(ready: Ref<boolean>): void {
+  const page = usePage();
+  watchEffect(() => {
+    page.shareable = ready.value;
+  });
+}

@@ -20,6 +20,7 @@ export {
   onPageScroll,
   onShareAppMessage,
   onShareTimeline,
+  useShareWhen,
   type ShareContent,
   type TimelineContent,
   type PageScrollEvent,

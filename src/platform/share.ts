@@ -24,14 +24,14 @@ async function hand(title: string, url: string) {
 /** True when the shown page answers a share to a chat (or to the timeline). */
 export function canShare(kind: 'chat' | 'timeline' = 'chat'): boolean {
   const page = pageStack().top;
-  return !!page?.hooks[kind === 'chat' ? 'shareAppMessage' : 'shareTimeline']?.length;
+  return !!page?.shareable && !!page.hooks[kind === 'chat' ? 'shareAppMessage' : 'shareTimeline']?.length;
 }
 
 /** Shares the shown page as its share hook describes it, to a chat or to the timeline. */
 export async function sharePage(kind: 'chat' | 'timeline' = 'chat', from: 'button' | 'menu' = 'button') {
   const stack = pageStack();
   const page = stack.top;
-  if (!page) return;
+  if (!page || !canShare(kind)) return;
   if (kind === 'timeline') {
     const content = (stack.fire(page, 'shareTimeline') ?? {}) as TimelineContent;
     const route = content.query ? `${page.route}?${content.query}` : page.route;

@@ -30,6 +30,8 @@ export interface PageInstance {
   alive: boolean;
   /** Set once the view is mounted and its hooks are registered. */
   ready: boolean;
+  /** False while the page withholds its share answer (a record page until its record has loaded). */
+  shareable: boolean;
   hooks: Partial<Record<HookName, Hook[]>>;
   /** Resolved by the renderer once the page's view is mounted. */
   mounted: Promise<void>;
@@ -267,6 +269,7 @@ export class PageStack {
       refreshing: false,
       alive: true,
       ready: false,
+      shareable: true,
       hooks: markRaw({}),
       mounted,
       markMounted,

@@ -219,7 +219,7 @@ describe('company detail', () => {
     expect(ctx.wrapper.find('.collect-bar').exists()).toBe(false);
     expect(activeTiles(ctx)).toEqual([]);
     expect(ctx.wrapper.find('.similar-note').text()).toBe('正在计算中...');
-    expect(ctx.page.hooks.shareAppMessage ?? []).toHaveLength(0);
+    expect(ctx.page.shareable).toBe(false);
     expect(userIsMonitor).not.toHaveBeenCalled();
   });
 });

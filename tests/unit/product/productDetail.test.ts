@@ -128,7 +128,7 @@ describe('product detail: loading', () => {
     expect(toastTitles()).toEqual([toast]);
     expect(ctx.wrapper.find('.detail-head').exists()).toBe(false);
     expect(ctx.wrapper.find('.collect-bar').exists()).toBe(false);
-    expect(ctx.page.hooks.shareAppMessage ?? []).toHaveLength(0);
+    expect(ctx.page.shareable).toBe(false);
     expect(hideLoading).toHaveBeenCalled();
     ctx.run('show');
     expect(userIsMonitorProduct).not.toHaveBeenCalled();
