@@ -141,6 +141,7 @@ describe('advanced search from the home tab', () => {
     await sheet.locator('[data-panel="full-text"] .panel__submit').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/highList/index');
     await expect.poll(() => page.locator('.nav-title').textContent()).toContain('全文检索结果');
+    await expect.poll(() => requests.some((r) => r.url().includes('getProductHighSearchByFullText'))).toBe(true);
     const fullText = requests.find((r) => r.url().includes('getProductHighSearchByFullText'))!;
     expect(fullText.postDataJSON()).toMatchObject({ keyword: '导管', page: 1, architecturalFeature: '', productAscription: '' });
     expect(fullText.postDataJSON().fieldList).toHaveLength(12);
@@ -160,6 +161,7 @@ describe('advanced search from the home tab', () => {
     await sheet.locator('[data-panel="exact"] .panel__submit').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/highList/index');
     await expect.poll(() => page.locator('.nav-title').textContent()).toContain('精准检索结果');
+    await expect.poll(() => requests.some((r) => r.url().includes('getProductHighSearchByAccurate'))).toBe(true);
     const exact = requests.find((r) => r.url().includes('getProductHighSearchByAccurate'))!;
     expect(exact.postDataJSON().highSearchParamList).toEqual([
       { paramName: 'productNameCh', searchUnion: 1, paramValue: '导管' },
@@ -167,7 +169,7 @@ describe('advanced search from the home tab', () => {
     ]);
     await expect.poll(() => active(page).locator('.product-item').count()).toBeGreaterThan(0);
     const log = sample.state.area('highSearchLog', () => [] as { highType?: number; record?: string }[]);
-    expect(log.map((entry) => entry.highType)).toEqual([1, 2]);
+    await expect.poll(() => log.map((entry) => entry.highType)).toEqual([1, 2]);
   });
 
   test('a hand-made param gives the empty state and a toast, and nothing is searched', async () => {
