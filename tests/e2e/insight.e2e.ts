@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { routeOf, signedInPhone, launchBrowser, startSample, type Sample } from './support/browser';
+import { APP_DIR, launchBrowser, routeOf, signedInPhone, startSample, type Sample } from './support/browser';
 
 const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -23,13 +23,41 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''));
 const host = (page: Page, name: string) => active(page).locator(`[data-canvas="${name}"]`);
 
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/** The built files of the chart engine: what the insight page's lazy imports load beyond the page itself. */
+function engineFiles(): Set<string> {
+  const manifest = JSON.parse(readFileSync(`${APP_DIR}/.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>;
+  const closure = (key: string, seen = new Set<string>()) => {
+    if (!manifest[key] || seen.has(key)) return seen;
+    seen.add(key);
+    for (const i of manifest[key].imports ?? []) closure(i, seen);
+    return seen;
+  };
+  const page = 'src/pageB/detail/index.vue';
+  const own = closure(page);
+  const files = new Set<string>();
+  for (const entry of manifest[page].dynamicImports ?? []) for (const key of closure(entry)) if (!own.has(key)) files.add(manifest[key].file);
+  return files;
+}
+
 async function phone() {
   const session = await signedInPhone(browser, sample);
   const requests: Request[] = [];
+  const scripts: string[] = [];
   session.page.on('request', (r) => {
     if (r.url().includes('/api/')) requests.push(r);
+    if (r.url().includes('/assets/')) scripts.push(new URL(r.url()).pathname.replace(/^\//, ''));
   });
-  return { ...session, requests };
+  const engineLoaded = () => {
+    const engine = engineFiles();
+    return scripts.filter((f) => engine.has(f));
+  };
+  return { ...session, requests, engineLoaded };
 }
 
 const callsTo = (requests: Request[], path: string) =>
@@ -71,9 +99,12 @@ async function scrollToBottom(page: Page) {
 
 describe('insight tab and category insight page', () => {
   test('the tab lists the most viewed first, pages on, searches by name, and a card opens the analysis', async () => {
-    const { page, requests } = await phone();
+    const { page, requests, engineLoaded } = await phone();
+    expect(engineFiles().size).toBeGreaterThan(0);
     await page.goto(sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+    await page.locator('.tab-item', { hasText: '我的' }).tap();
+    await expect.poll(() => routeOf(page)).toBe('pages/user/index');
     await page.locator('.tab-item', { hasText: '洞察' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pages/mohengCategory/index');
     const cards = active(page).locator('.category-card');
@@ -96,11 +127,15 @@ describe('insight tab and category insight page', () => {
     await box.press('Enter');
     await expect.poll(() => callsTo(requests, '/mohengCategory/mohengCategoryList').length).toBe(3);
     await expect.poll(() => cards.count()).toBe(4);
+    // the tabs have loaded no chart code
+    expect(engineLoaded()).toEqual([]);
     await cards.filter({ hasText: '血液透析导管' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageB/detail/index');
     expect(queryOf(page)).toEqual({ id: '1003', lmName: '输血、透析和体外循环器械' });
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('血液透析导管');
     await expect(active(page).locator('[data-field="lmName"]').textContent()).resolves.toBe('输血、透析和体外循环器械');
+    // the page with charts brings the engine
+    await expect.poll(() => engineLoaded().length).toBe(engineFiles().size);
   });
 
   test('opened from a shared address, every chart is drawn and a touch shows its tooltip', async () => {
@@ -193,10 +228,11 @@ describe('insight tab and category insight page', () => {
     expect(queryOf(page)).toEqual({ companyId: '2201', ascription: '1' });
   });
 
-  test('a category without sample products shows 共计 0 条 and nothing else', async () => {
-    const { page } = await phone();
+  test('a category without sample products shows 共计 0 条 and nothing else; the list loads no chart code', async () => {
+    const { page, engineLoaded } = await phone();
     await page.goto(`${sample.url}#/pageB/product/index?mohengCategoryId=1011&mohengCategoryName=${encodeURIComponent('医用外科口罩')}`);
     await expect.poll(() => active(page).locator('.category-list__total').textContent()).toBe('共计0条');
     await expect(active(page).locator('.row-card, .empty-block').count()).resolves.toBe(0);
+    expect(engineLoaded()).toEqual([]);
   });
 });
