@@ -125,6 +125,19 @@ describe('monitoring feed', () => {
     expect(push).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd5');
   });
 
+  test('nothing is drawn until the first reads have settled, then a failure leaves both tabs empty', async () => {
+    const count = deferred<unknown>();
+    replies();
+    vi.mocked(getUserMonitorCompanyCount).mockReturnValue(count.promise as never);
+    const { wrapper } = await feed({ active: '1' });
+    expect(wrapper.find('.my-monitor__tabs').exists()).toBe(false);
+    count.reject({ msg: '请求失败' });
+    await flushPromises();
+    expect(toastTitles()).toEqual(['请求失败']);
+    expect(wrapper.find('.my-monitor__tabs').exists()).toBe(true);
+    expect(wrapper.find('.empty-block').exists()).toBe(true);
+  });
+
   test('no subscriptions: the empty state alone, no banner and no manage button', async () => {
     replies([0, 0]);
     const { wrapper } = await feed({});
