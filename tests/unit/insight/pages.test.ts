@@ -234,6 +234,7 @@ describe('category insight page', () => {
 
   test('shares its name and route, or "墨衡洞察" for a record without a name', async () => {
     const first = await openInsight({ id: '1002', lmName: '体外&诊断' });
+    expect(first.page.shareable).toBe(true);
     expect(first.run('shareAppMessage', { from: 'menu' })[0]).toEqual({
       title: '球囊扩张导管',
       path: `pageB/detail/index?lmName=${encodeURIComponent('体外&诊断')}&id=1002`,
@@ -246,8 +247,9 @@ describe('category insight page', () => {
   test.each([
     ['a rejected load', () => Promise.reject({ msg: '品类不存在' }), '品类不存在'],
     ['a reply with data null', () => Promise.resolve(ok(null)), '暂无该品类的信息'],
-  ])('%s: the toast, no record and no buttons', async (_name, reply, text) => {
-    const { wrapper } = await openInsight({ id: '1002' }, reply);
+  ])('%s: the toast, no record, no buttons and no share', async (_name, reply, text) => {
+    const { wrapper, page } = await openInsight({ id: '1002' }, reply);
+    expect(page.shareable).toBe(false);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: text, icon: 'none' }));
     expect(wrapper.find('.list-button').exists()).toBe(false);
     expect(wrapper.find('.empty-block').exists()).toBe(true);
