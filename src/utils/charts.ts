@@ -174,26 +174,11 @@ export function barOption(data: AxisChartData, axisMax: number): AxisOption {
   };
 }
 
-type Engine = typeof import('echarts/core');
+type Engine = typeof import('./chartEngine');
 let engine: Promise<Engine> | null = null;
 
 function loadEngine(): Promise<Engine> {
-  engine ??= Promise.all([
-    import('echarts/core'),
-    import('echarts/charts'),
-    import('echarts/components'),
-    import('echarts/renderers'),
-  ]).then(([core, charts, components, renderers]) => {
-    core.use([
-      charts.PieChart,
-      charts.BarChart,
-      components.GridComponent,
-      components.LegendComponent,
-      components.TooltipComponent,
-      renderers.CanvasRenderer,
-    ]);
-    return core;
-  });
+  engine ??= import('./chartEngine');
   return engine;
 }
 
