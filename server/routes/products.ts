@@ -1,6 +1,7 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
 import { curatedCategories, productByRegisterCode, productByUid, productRecord, products, productRow, type ProductFixture } from '../fixtures/products';
 import type { Handlers } from '../routing';
+import { isSearchField, type SearchField } from '../../src/pageA/product/highList/searchFields';
 
 /** The page size of the product searches when the app sends none. */
 export const PRODUCT_PAGE_SIZE = 10;
@@ -69,24 +70,6 @@ function markedRow(p: ProductFixture, words: string[], withExtraData: boolean) {
   row.registerCode = markWords(p.registerCode, words);
   return row;
 }
-
-/** The fields the advanced searches look into. */
-export const SEARCH_FIELDS = [
-  'productNameCh',
-  'productNameEn',
-  'makerNameCh',
-  'makerNameEn',
-  'agent',
-  'productMode',
-  'productStruct',
-  'mainComponent',
-  'productScope',
-  'purpose',
-  'changeContent',
-  'remark',
-] as const;
-type SearchField = (typeof SEARCH_FIELDS)[number];
-const isSearchField = (name: unknown): name is SearchField => SEARCH_FIELDS.includes(name as SearchField);
 
 /** The category block of an advanced search: matches counted per curated category. */
 function categoryRows(matches: ProductFixture[]) {

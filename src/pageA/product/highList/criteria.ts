@@ -4,26 +4,10 @@
  * is kept; anything else makes the whole text unusable (null).
  */
 import type { HighSearchCondition } from '@/api/types';
-
-export const SEARCH_FIELDS = [
-  'productNameCh',
-  'productNameEn',
-  'makerNameCh',
-  'makerNameEn',
-  'agent',
-  'productMode',
-  'productStruct',
-  'mainComponent',
-  'productScope',
-  'purpose',
-  'changeContent',
-  'remark',
-] as const;
+import { isSearchField } from './searchFields';
 
 export type FullTextCriteria = { keyword: string; fieldList: string[] };
 export type ExactCriteria = { highSearchParamList: HighSearchCondition[] };
-
-const isField = (name: unknown): name is string => typeof name === 'string' && (SEARCH_FIELDS as readonly string[]).includes(name);
 
 function parseObject(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -40,7 +24,7 @@ export function parseFullText(text: unknown): FullTextCriteria | null {
   if (!record) return null;
   const { keyword, fieldList } = record;
   if (typeof keyword !== 'string' || keyword.trim() === '') return null;
-  if (!Array.isArray(fieldList) || !fieldList.length || !fieldList.every(isField)) return null;
+  if (!Array.isArray(fieldList) || !fieldList.length || !fieldList.every(isSearchField)) return null;
   return { keyword, fieldList: [...new Set(fieldList)] };
 }
 
@@ -53,7 +37,7 @@ export function parseExact(text: unknown): ExactCriteria | null {
     if (!item || typeof item !== 'object') return null;
     const { paramName, searchUnion, paramValue } = item as Record<string, unknown>;
     const union = Number(searchUnion);
-    if (!isField(paramName) || (union !== 1 && union !== 3)) return null;
+    if (!isSearchField(paramName) || (union !== 1 && union !== 3)) return null;
     if (typeof paramValue !== 'string' || paramValue.trim() === '') return null;
     conditions.push({ paramName, searchUnion: union, paramValue });
   }
