@@ -8,8 +8,29 @@ export interface FieldRow {
   property: keyof ProductRecord & string;
 }
 
-const rows = (pairs: [string, FieldRow['property']][]): FieldRow[] =>
+type FieldPair = [label: string, property: FieldRow['property']];
+
+const rows = (pairs: FieldPair[]): FieldRow[] =>
   pairs.map(([name, property], i) => ({ id: i + 1, name, property }));
+
+/** What a registration certificate shows after its maker and product names, domestic or imported. */
+const registrationBody: FieldPair[] = [
+  ['型号与规格', 'productMode'],
+  ['结构及组成', 'productStruct'],
+  ['适用范围', 'productScope'],
+  ['主要组成成分', 'mainComponent'],
+  ['预期用途', 'purpose'],
+  ['储存及有效期', 'storageCondition'],
+  ['产品标准', 'productStandard'],
+  ['其他内容', 'others'],
+  ['附件', 'attachment'],
+  ['备注', 'remark'],
+  ['批准日期', 'approvalDate'],
+  ['有效期至', 'expiryDate'],
+  ['变更日期', 'changeDate'],
+  ['变更情况', 'changeContent'],
+  ['审批部门', 'approvalDept'],
+];
 
 /** A class I filing, whatever its origin. */
 export const registerOneInfos: FieldRow[] = rows([
@@ -41,21 +62,7 @@ export const registerChInfos: FieldRow[] = rows([
   ['代理人名称', 'agent'],
   ['代理人住所', 'agentAddr'],
   ['产品名称', 'productNameCh'],
-  ['型号与规格', 'productMode'],
-  ['结构及组成', 'productStruct'],
-  ['适用范围', 'productScope'],
-  ['主要组成成分', 'mainComponent'],
-  ['预期用途', 'purpose'],
-  ['储存及有效期', 'storageCondition'],
-  ['产品标准', 'productStandard'],
-  ['其他内容', 'others'],
-  ['附件', 'attachment'],
-  ['备注', 'remark'],
-  ['批准日期', 'approvalDate'],
-  ['有效期至', 'expiryDate'],
-  ['变更日期', 'changeDate'],
-  ['变更情况', 'changeContent'],
-  ['审批部门', 'approvalDept'],
+  ...registrationBody,
 ]);
 
 /** An imported registration; row 3 shows the English name under an English-name label. */
@@ -72,21 +79,7 @@ export const registerEnInfos: FieldRow[] = rows([
   ['售后服务机构', 'serviceAgency'],
   ['产品名称', 'productNameEn'],
   ['产品中文名称', 'productNameCh'],
-  ['型号与规格', 'productMode'],
-  ['结构及组成', 'productStruct'],
-  ['适用范围', 'productScope'],
-  ['主要组成成分', 'mainComponent'],
-  ['预期用途', 'purpose'],
-  ['储存及有效期', 'storageCondition'],
-  ['产品标准', 'productStandard'],
-  ['其他内容', 'others'],
-  ['附件', 'attachment'],
-  ['备注', 'remark'],
-  ['批准日期', 'approvalDate'],
-  ['有效期至', 'expiryDate'],
-  ['变更日期', 'changeDate'],
-  ['变更情况', 'changeContent'],
-  ['审批部门', 'approvalDept'],
+  ...registrationBody,
 ]);
 
 /** The table of a record: class 1 files, whatever the origin; else imported (1) or domestic. */
