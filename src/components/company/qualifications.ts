@@ -7,39 +7,36 @@ export interface CertFieldRow {
   property: keyof CompanyQualification & string;
 }
 
-const rows = (pairs: [string, CertFieldRow['property']][]): CertFieldRow[] =>
+type CertFieldPair = [label: string, property: CertFieldRow['property']];
+
+const rows = (pairs: CertFieldPair[]): CertFieldRow[] =>
   pairs.map(([name, property], i) => ({ id: i + 1, name, property }));
 
-export const produceXkInfos = rows([
+/** A licence opens with its number, office, date and term; a filing has no term. */
+const licenceHead: CertFieldPair[] = [
   ['许可证编号', 'registerCode'],
   ['发证部门', 'approvalDept'],
   ['发证日期', 'approvalDate'],
   ['有效期限', 'expiryDate'],
-  ['企业名称', 'companyName'],
-  ['法定代表人', 'legalPerson'],
-  ['住所', 'companyAddress'],
-  ['企业负责人', 'businessOwner'],
-  ['生产地址', 'productionAddress'],
-  ['生产范围', 'productionScope'],
-]);
-
-export const produceBaInfos = rows([
+];
+const filingHead: CertFieldPair[] = [
   ['备案编号', 'registerCode'],
   ['备案部门', 'approvalDept'],
   ['备案日期', 'approvalDate'],
+];
+
+/** What a production licence and a production filing show of the company. */
+const produceBody: CertFieldPair[] = [
   ['企业名称', 'companyName'],
   ['法定代表人', 'legalPerson'],
   ['住所', 'companyAddress'],
   ['企业负责人', 'businessOwner'],
   ['生产地址', 'productionAddress'],
   ['生产范围', 'productionScope'],
-]);
+];
 
-export const consumeXkInfos = rows([
-  ['许可证编号', 'registerCode'],
-  ['发证部门', 'approvalDept'],
-  ['发证日期', 'approvalDate'],
-  ['有效期限', 'expiryDate'],
+/** What a distribution licence and a distribution filing show of the company. */
+const consumeBody: CertFieldPair[] = [
   ['企业名称', 'companyName'],
   ['法定代表人', 'legalPerson'],
   ['经营方式', 'manageMode'],
@@ -48,29 +45,25 @@ export const consumeXkInfos = rows([
   ['经营场所', 'productionAddress'],
   ['库房地址', 'warehouseAddress'],
   ['经营范围', 'productionScope'],
-]);
+];
 
-export const consumeBaInfos = rows([
-  ['备案编号', 'registerCode'],
-  ['备案部门', 'approvalDept'],
-  ['备案日期', 'approvalDate'],
-  ['企业名称', 'companyName'],
-  ['法定代表人', 'legalPerson'],
-  ['经营方式', 'manageMode'],
-  ['企业负责人', 'businessOwner'],
-  ['住所', 'companyAddress'],
-  ['经营场所', 'productionAddress'],
-  ['库房地址', 'warehouseAddress'],
-  ['经营范围', 'productionScope'],
-]);
+export const produceXkInfos = rows([...licenceHead, ...produceBody]);
+export const produceBaInfos = rows([...filingHead, ...produceBody]);
+export const consumeXkInfos = rows([...licenceHead, ...consumeBody]);
+export const consumeBaInfos = rows([...filingHead, ...consumeBody]);
 
-export const infoInfos = rows([
+/** An internet information or trade service certificate opens alike. */
+const serviceHead: CertFieldPair[] = [
   ['证书编号', 'registerCode'],
   ['发证机关', 'approvalDept'],
   ['发证日期', 'approvalDate'],
   ['有效期限', 'expiryDate'],
   ['企业名称', 'companyName'],
   ['法定代表人', 'legalPerson'],
+];
+
+export const infoInfos = rows([
+  ...serviceHead,
   ['服务性质', 'serviceNature'],
   ['企业负责人', 'businessOwner'],
   ['单位地址', 'companyAddress'],
@@ -80,12 +73,7 @@ export const infoInfos = rows([
 ]);
 
 export const tradeInfos = rows([
-  ['证书编号', 'registerCode'],
-  ['发证机关', 'approvalDept'],
-  ['发证日期', 'approvalDate'],
-  ['有效期限', 'expiryDate'],
-  ['企业名称', 'companyName'],
-  ['法定代表人', 'legalPerson'],
+  ...serviceHead,
   ['服务范围', 'serviceScope'],
   ['企业负责人', 'businessOwner'],
   ['单位地址', 'companyAddress'],
