@@ -185,7 +185,7 @@ describe('product and company detail', () => {
     const { page, requests } = await phone();
     const searches = () => requests.filter((r) => r.url().includes('/company/companySearch')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
     const cards = active(page).locator('.company-item');
-    const tip = () => active(page).locator('.company-list__tip').textContent();
+    const tip = () => active(page).locator('.keyword-head__tip').textContent();
     await page.goto(sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await searchFromHome(page, '查企业', '医疗');
@@ -212,7 +212,7 @@ describe('product and company detail', () => {
     await expect(active(page).locator('.origin-badge').allTextContents()).resolves.toEqual(['境外', '境外']);
 
     // a new keyword: province and origin start again, the company kind stays and the bar says so
-    const box = active(page).locator('.company-list__search input');
+    const box = active(page).locator('.keyword-head__search input');
     await box.fill('江苏');
     await box.press('Enter');
     await expect.poll(tip).toBe('搜索“江苏”，共计1条结果');

@@ -87,7 +87,7 @@ describe('product search from the home tab', () => {
       isShowExtraInfo: '1',
       api_key: 'sample-api-key',
     });
-    await expect(active(page).locator('.product-list__tip').textContent()).resolves.toBe('搜索“导管”，共计48条结果');
+    await expect(active(page).locator('.keyword-head__tip').textContent()).resolves.toBe('搜索“导管”，共计48条结果');
     await expect(cards.first().locator('.product-item__title b').textContent()).resolves.toBe('导管');
     // the promotion after the third card
     await expect.poll(() => active(page).locator('.advertisement img').count()).toBeGreaterThan(0);
@@ -107,25 +107,25 @@ describe('product search from the home tab', () => {
     await active(page).locator('.van-dropdown-item__option', { hasText: '进口' }).tap();
     await expect.poll(() => searchesOf(requests).length).toBe(6);
     expect(searchesOf(requests)[5]).toMatchObject({ keyword: '导管', page: '1', productAscription: '1', valid: '', managementCategory: '' });
-    await expect.poll(() => active(page).locator('.product-list__tip').textContent()).toMatch(/共计\d+条结果/);
+    await expect.poll(() => active(page).locator('.keyword-head__tip').textContent()).toMatch(/共计\d+条结果/);
     await expect(active(page).locator('.tag.is-domestic').count()).resolves.toBe(0);
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
     await expect(active(page).locator('.van-dropdown-menu__title').first().textContent()).resolves.toBe('进口');
 
     // a new keyword on this page empties the filters, and the bar shows it
-    const box = active(page).locator('.product-list__search input');
+    const box = active(page).locator('.keyword-head__search input');
     await box.fill('造影导管');
     await box.press('Enter');
     await expect.poll(() => searchesOf(requests).length).toBe(7);
     expect(searchesOf(requests)[6]).toMatchObject({ keyword: '造影导管', page: '1', productAscription: '', valid: '', managementCategory: '' });
     await expect(active(page).locator('.van-dropdown-menu__title').first().textContent()).resolves.toBe('产品归属');
-    await expect.poll(() => active(page).locator('.product-list__tip').textContent()).toMatch(/^搜索“造影导管”，共计\d+条结果$/);
+    await expect.poll(() => active(page).locator('.keyword-head__tip').textContent()).toMatch(/^搜索“造影导管”，共计\d+条结果$/);
 
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await searchFromHome(page, '导管&100%=?#');
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
-    await expect.poll(() => active(page).locator('.product-list__tip').textContent()).toBe('搜索“导管&100%=?#”，共计0条结果');
+    await expect.poll(() => active(page).locator('.keyword-head__tip').textContent()).toBe('搜索“导管&100%=?#”，共计0条结果');
     expect(searchesOf(requests).pop()).toMatchObject({ keyword: '导管&100%=?#', page: '1' });
     await expect.poll(() => active(page).locator('.empty-block').isVisible()).toBe(true);
   });

@@ -6,7 +6,7 @@ import HighList from '@/pageA/product/highList/index.vue';
 import { getAdvertisement } from '@/api/common';
 import { getProductHighSearchByAccurate, getProductHighSearchByFullText, getProductList } from '@/api/product';
 import { addHighUserSearch } from '@/api/user';
-import { navigateTo, setNavigationBarTitle } from '@/platform';
+import { navigateTo, setNavigationBarTitle, showActionSheet } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { mountInPage, ok } from '../support/page';
 
@@ -26,6 +26,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   setNavigationBarTitle: vi.fn(),
+  showActionSheet: vi.fn(),
 }));
 
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, keyInfo: 'a,b' }));
@@ -70,7 +71,7 @@ describe('product list', () => {
   test('a reply of 0 shows the tip with 0 and the empty state only', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
     const { wrapper } = await open(ProductList, { type: '0', keyword: 'x' });
-    expect(wrapper.find('.product-list__tip').text()).toBe('搜索“x”，共计0条结果');
+    expect(wrapper.find('.keyword-head__tip').text()).toBe('搜索“x”，共计0条结果');
     expect(wrapper.find('.empty-block').exists()).toBe(true);
     expect(wrapper.find('.list-footer').exists()).toBe(false);
   });
@@ -78,7 +79,7 @@ describe('product list', () => {
   test('a failed first page shows no count and no empty state; reach-bottom asks page 1 again', async () => {
     vi.mocked(getProductList).mockRejectedValueOnce({ msg: '请求失败' });
     const { wrapper, run } = await open(ProductList, { type: '0', keyword: '导管' });
-    expect(wrapper.find('.product-list__tip').text()).toBe('搜索“导管”');
+    expect(wrapper.find('.keyword-head__tip').text()).toBe('搜索“导管”');
     expect(wrapper.find('.empty-block').exists()).toBe(false);
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(10), totalElements: 20 }) as never);
     run('reachBottom');
@@ -89,11 +90,29 @@ describe('product list', () => {
   test('with the picker on 搜企业^ a confirm opens the company list and this list stays', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '1', keyword: '导管' });
-    await wrapper.find('.product-list__search input').setValue('康华&医疗');
-    await wrapper.find('.product-list__search form').trigger('submit');
+    await wrapper.find('.keyword-head__search input').setValue('康华&医疗');
+    await wrapper.find('.keyword-head__search form').trigger('submit');
     expect(navigateTo).toHaveBeenCalledWith(`/pageA/company/companyList/index?type=1&keyword=${encodeURIComponent('康华&医疗')}`);
     expect(getProductList).toHaveBeenCalledTimes(1);
     expect(wrapper.findAll('.product-item')).toHaveLength(2);
+  });
+
+  test('the picker shows the type chosen in its sheet and a confirm follows it; a cancelled sheet keeps the type', async () => {
+    vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
+    const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
+    const picker = wrapper.find('.keyword-head__picker');
+    vi.mocked(showActionSheet).mockResolvedValueOnce(2);
+    await picker.trigger('click');
+    await flushPromises();
+    expect(picker.text()).toBe('搜医院^');
+    vi.mocked(showActionSheet).mockResolvedValueOnce(null);
+    await picker.trigger('click');
+    await flushPromises();
+    expect(picker.text()).toBe('搜医院^');
+    expect(showActionSheet).toHaveBeenCalledWith({ itemList: ['搜产品^', '搜企业^', '搜医院^'] });
+    await wrapper.find('.keyword-head__search form').trigger('submit');
+    expect(navigateTo).toHaveBeenCalledWith(`/pageA/hospital/list/index?type=2&keyword=${encodeURIComponent('导管')}`);
+    expect(getProductList).toHaveBeenCalledTimes(1);
   });
 
   test('a keyword search after a filter sends the filters empty and is logged; the filter choice is not', async () => {
@@ -102,8 +121,8 @@ describe('product list', () => {
     wrapper.findComponent({ name: 'RenDropdownFilter' }).vm.$emit('onSelected', [[{ text: '进口', value: 1 }], [{ text: '无效', value: 0 }], [{ text: '管理类别', value: '' }]]);
     await flushPromises();
     expect(vi.mocked(getProductList).mock.calls[1][0]).toMatchObject({ keyword: '导管', page: 1, productAscription: 1, valid: 0, managementCategory: '' });
-    await wrapper.find('.product-list__search input').setValue('造影');
-    await wrapper.find('.product-list__search form').trigger('submit');
+    await wrapper.find('.keyword-head__search input').setValue('造影');
+    await wrapper.find('.keyword-head__search form').trigger('submit');
     await flushPromises();
     expect(vi.mocked(getProductList).mock.calls[2][0]).toMatchObject({ keyword: '造影', page: 1, productAscription: '', valid: '', managementCategory: '' });
     expect(vi.mocked(insertUserSearchWay).mock.calls).toEqual([['导管', 1], ['造影', 1]]);

@@ -32,11 +32,11 @@ async function open(query: Record<string, string>, provinceCount = 34) {
 }
 
 const lastSearch = () => vi.mocked(getCompanyList).mock.lastCall?.[0];
-const tip = (ctx: Awaited<ReturnType<typeof open>>) => ctx.wrapper.find('.company-list__tip').text();
+const tip = (ctx: Awaited<ReturnType<typeof open>>) => ctx.wrapper.find('.keyword-head__tip').text();
 
 async function searchFor(ctx: Awaited<ReturnType<typeof open>>, text: string) {
-  await ctx.wrapper.find('.company-list__search input').setValue(text);
-  await ctx.wrapper.find('.company-list__search form').trigger('submit');
+  await ctx.wrapper.find('.keyword-head__search input').setValue(text);
+  await ctx.wrapper.find('.keyword-head__search form').trigger('submit');
   await flushPromises();
 }
 
