@@ -1,0 +1,68 @@
+import { ref, useTemplateRef, type Ref } from 'vue';
+import { toastFailure } from '@/api/request';
+import { collection, userIsCollection } from '@/api/user';
+import type MyList from '@/components/cards/MyList.vue';
+import { getSystemInfoSync, onLoad, showToast } from '@/platform';
+import { windowMetrics } from '@/utils/pageValues';
+
+/** What the collection requests name a record by. */
+export type CollectKey = Parameters<typeof userIsCollection>[0];
+
+export interface RecordCollectOptions {
+  /** The record's key, read at each request. */
+  key: () => CollectKey;
+  /** The name the collection keeps, read at each collect. */
+  name: () => string;
+  /** The record has loaded: before that the add-to-list sheet does not open. */
+  loaded: Ref<boolean>;
+}
+
+/**
+ * The collect bar and the add-to-list sheet of a record's detail page. Bind `collected` to the bar's
+ * `v-model:active`, `collect` to its `confirm` and `addListEvent` to its other half; give the sheet
+ * `ref="myList"` and `windowHeights`. Call `askCollected()` once the record has loaded.
+ * A tap is newer than any answer still on its way, and only the newest tap's failure sets the bar back.
+ */
+export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
+  const collected = ref(false);
+  const windowHeights = ref(100);
+  const myList = useTemplateRef<InstanceType<typeof MyList>>('myList');
+  let collectAsk = 0;
+  let collectWrite = 0;
+
+  onLoad(() => {
+    const info = getSystemInfoSync();
+    const scale = windowMetrics.pxToRpxScale || 750 / (info.windowWidth || 375);
+    windowHeights.value = info.windowHeight * scale;
+  });
+
+  async function askCollected(): Promise<void> {
+    const mine = ++collectAsk;
+    try {
+      const res = await userIsCollection(key());
+      if (mine === collectAsk) collected.value = !!res.data;
+    } catch {
+      // the request layer has shown the server's message
+    }
+  }
+
+  async function collect(state: boolean): Promise<void> {
+    collectAsk++;
+    const mine = ++collectWrite;
+    const word = state ? '收藏' : '取消收藏';
+    try {
+      await collection({ ...key(), name: name(), flag: state ? 1 : 0 });
+      showToast({ title: `${word}成功！`, icon: 'none', duration: 2000 });
+    } catch (error) {
+      if (mine === collectWrite) collected.value = !state;
+      toastFailure(error);
+    }
+  }
+
+  function addListEvent(): void {
+    if (!loaded.value) return;
+    void myList.value?.open();
+  }
+
+  return { collected, windowHeights, askCollected, collect, addListEvent };
+}
