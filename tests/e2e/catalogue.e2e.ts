@@ -1,39 +1,11 @@
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, routeOf, startSample, type Sample } from './support/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { active, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
-let browser: Browser;
-let sample: Sample;
-let session: { token: string; userId: number };
+const env = useSample();
 
-const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const CATALOGUE = 'pageA/review/category/categoryList/index';
 
-beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
-  const reply = await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=13800138000&code=123456`);
-  const { data } = (await reply.json()) as { data: { token: string; user: { id: number } } };
-  session = { token: data.token, userId: data.user.id };
-});
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
-});
-
-/** A phone signed in as the sample user. */
-async function signedInPhone() {
-  const phone = await newPhone(browser);
-  await phone.context.addInitScript(({ token, userId }) => {
-    localStorage.setItem('login_status', JSON.stringify(token));
-    localStorage.setItem('hasPhoneFlag', 'true');
-    localStorage.setItem('session_user', JSON.stringify({ userId, userInfoSp: null }));
-  }, session);
-  return phone;
-}
-
-const active = (page: Page) => page.locator('section.page-frame.is-active');
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}catalogue-${name}.png` });
 
 /** The query of every request to one operation, in order. */
@@ -52,7 +24,7 @@ const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_
 
 /** Opens the catalogue home from the home tab's tile. */
 async function openCatalogue(page: Page) {
-  await page.goto(sample.url);
+  await page.goto(env.sample.url);
   await poll(() => routeOf(page)).toBe('pages/home/index');
   await active(page).getByText('分类目录', { exact: true }).tap();
   await poll(() => routeOf(page)).toBe(CATALOGUE);
@@ -61,7 +33,7 @@ async function openCatalogue(page: Page) {
 
 describe('classification catalogue', () => {
   test('browse from the home tab\'s tile down to an entry, its comparison and back', async () => {
-    const { page } = await signedInPhone();
+    const { page } = await signedInPhone(env);
     await openCatalogue(page);
     await expect(active(page).getByText('更新提示：《医疗器械分类目录》已于2023-08-17依据调整公告更新').isVisible()).resolves.toBe(true);
     await shot(page, 'home');
@@ -124,7 +96,7 @@ describe('classification catalogue', () => {
   });
 
   test('search by keyword and each filter, with the definition count and a new keyword resetting the bar', async () => {
-    const { page } = await signedInPhone();
+    const { page } = await signedInPhone(env);
     const searches = requestsTo(page, 'categoryByKey');
     const counts = requestsTo(page, 'definitionByKey');
     await openCatalogue(page);
@@ -167,7 +139,7 @@ describe('classification catalogue', () => {
     await poll(() => tip.textContent()).toBe('搜索“超声”，共计0条');
     await active(page).locator('.empty-block').waitFor();
     // a filter choice is not a search of its own: the count was asked again, not logged
-    const logged = () => (sample.state.area('searchLog', () => [] as { keyword: string; searchType: string }[]) as { keyword: string }[]).map((l) => l.keyword);
+    const logged = () => (env.sample.state.area('searchLog', () => [] as { keyword: string; searchType: string }[]) as { keyword: string }[]).map((l) => l.keyword);
     expect(logged().filter((k) => k === '超声')).toHaveLength(1);
 
     // a new keyword sends no filters and the bar shows its titles again
@@ -186,8 +158,8 @@ describe('classification catalogue', () => {
   });
 
   test('the adjustment list shows every change of the notice, the added entry without a left side', async () => {
-    const { page } = await signedInPhone();
-    await page.goto(`${sample.url}#/pageA/review/category/compare/list`);
+    const { page } = await signedInPhone(env);
+    await page.goto(`${env.sample.url}#/pageA/review/category/compare/list`);
     const numbers = active(page).locator('.adjustment__number');
     await poll(() => numbers.allTextContents()).toEqual(['1 #', '2 #', '3 #', '4 #', '5 #']);
     const added = active(page).locator('.adjustment').nth(4);

@@ -1,26 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { APP_DIR, launchBrowser, routeOf, signedInPhone, startSample, type Sample } from './support/browser';
+import { readFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { active, APP_DIR, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
-const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const env = useSample();
 
-let browser: Browser;
-let sample: Sample;
-
-beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
-});
-
-const active = (page: Page) => page.locator('section.page-frame.is-active');
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
-const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''));
 const host = (page: Page, name: string) => active(page).locator(`[data-canvas="${name}"]`);
 
 interface ManifestChunk {
@@ -45,23 +29,19 @@ function engineFiles(): Set<string> {
   return files;
 }
 
+/** A signed-in phone that keeps its API requests and tells which chart-engine files it loaded. */
 async function phone() {
-  const session = await signedInPhone(browser, sample);
-  const requests: Request[] = [];
+  const session = await signedInPhone(env);
   const scripts: string[] = [];
   session.page.on('request', (r) => {
-    if (r.url().includes('/api/')) requests.push(r);
     if (r.url().includes('/assets/')) scripts.push(new URL(r.url()).pathname.replace(/^\//, ''));
   });
   const engineLoaded = () => {
     const engine = engineFiles();
     return scripts.filter((f) => engine.has(f));
   };
-  return { ...session, requests, engineLoaded };
+  return { ...session, engineLoaded };
 }
-
-const callsTo = (requests: Request[], path: string) =>
-  requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
 
 /** Pixels of a chart's canvas that are neither blank nor white (a drawn chart has many). */
 function inkOf(page: Page, name: string): Promise<number> {
@@ -86,22 +66,11 @@ async function touch(page: Page, name: string, fx: number, fy: number): Promise<
   return (await tip.innerText()).trim();
 }
 
-async function scrollToBottom(page: Page) {
-  await active(page)
-    .locator('.page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
-      el.dispatchEvent(new Event('scroll'));
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
-
 describe('insight tab and category insight page', () => {
   test('the tab lists the most viewed first, pages on, searches by name, and a card opens the analysis', async () => {
     const { page, requests, engineLoaded } = await phone();
     expect(engineFiles().size).toBeGreaterThan(0);
-    await page.goto(sample.url);
+    await page.goto(env.sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await page.locator('.tab-item', { hasText: '我的' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pages/user/index');
@@ -140,7 +109,7 @@ describe('insight tab and category insight page', () => {
 
   test('opened from a shared address, every chart is drawn and a touch shows its tooltip', async () => {
     const { page, consoleLines } = await phone();
-    await page.goto(`${sample.url}#/pageB/detail/index?lmName=${encodeURIComponent('神经和心血管手术器械')}&id=1002`);
+    await page.goto(`${env.sample.url}#/pageB/detail/index?lmName=${encodeURIComponent('神经和心血管手术器械')}&id=1002`);
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('球囊扩张导管');
     await expect(active(page).locator('[data-figure="valid"]').textContent()).resolves.toBe('102款');
 
@@ -175,7 +144,7 @@ describe('insight tab and category insight page', () => {
 
   test('a category without foreign makers and one registered in a single year', async () => {
     const { page } = await phone();
-    await page.goto(`${sample.url}#/pageB/detail/index?id=1001&lmName=x`);
+    await page.goto(`${env.sample.url}#/pageB/detail/index?id=1001&lmName=x`);
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('中心静脉导管');
     await expect(active(page).locator('.figure__share').allTextContents()).resolves.toEqual(['100.00%', '0.00%']);
     await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
@@ -184,7 +153,7 @@ describe('insight tab and category insight page', () => {
     await expect(host(page, 'canvasForeign').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(0);
     await expect(host(page, 'canvasForeign').locator('canvas').count()).resolves.toBe(0);
 
-    await page.goto(`${sample.url}#/pageB/detail/index?id=1008&lmName=x`);
+    await page.goto(`${env.sample.url}#/pageB/detail/index?id=1008&lmName=x`);
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('新型冠状病毒抗原检测试剂');
     await expect.poll(() => inkOf(page, 'canvasColumn')).toBeGreaterThan(100);
     await page.screenshot({ path: `${SHOTS}insightSingleYear.png` });
@@ -192,7 +161,7 @@ describe('insight tab and category insight page', () => {
 
   test('the related products and companies, with their filters, open the detail pages', async () => {
     const { page, requests } = await phone();
-    await page.goto(`${sample.url}#/pageB/detail/index?id=1002&lmName=x`);
+    await page.goto(`${env.sample.url}#/pageB/detail/index?id=1002&lmName=x`);
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('球囊扩张导管');
     await active(page).locator('.list-button', { hasText: '相关产品' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageB/product/index');
@@ -230,7 +199,7 @@ describe('insight tab and category insight page', () => {
 
   test('a category without sample products shows 共计 0 条 and nothing else; the list loads no chart code', async () => {
     const { page, engineLoaded } = await phone();
-    await page.goto(`${sample.url}#/pageB/product/index?mohengCategoryId=1011&mohengCategoryName=${encodeURIComponent('医用外科口罩')}`);
+    await page.goto(`${env.sample.url}#/pageB/product/index?mohengCategoryId=1011&mohengCategoryName=${encodeURIComponent('医用外科口罩')}`);
     await expect.poll(() => active(page).locator('.category-list__total').textContent()).toBe('共计0条');
     await expect(active(page).locator('.row-card, .empty-block').count()).resolves.toBe(0);
     expect(engineLoaded()).toEqual([]);

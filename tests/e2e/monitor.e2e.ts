@@ -1,44 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, routeOf, signedInPhone, startSample, type Sample } from './support/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { active, callsTo, queryOf, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
-const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const env = useSample();
 
-let browser: Browser;
-let sample: Sample;
-
-beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
-});
-
-const active = (page: Page) => page.locator('section.page-frame.is-active');
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
-const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''));
 const monitorButton = (page: Page) => active(page).locator('[data-action="monitor"]');
 
 /** A signed-in phone whose API requests are kept; the sample user starts with two companies and one category. */
-async function phone(number?: string) {
-  const session = await signedInPhone(browser, sample, number);
-  const requests: Request[] = [];
-  session.page.on('request', (r) => {
-    if (r.url().includes('/api/')) requests.push(r);
-  });
-  return { ...session, requests };
-}
-
-const callsTo = (requests: Request[], path: string) =>
-  requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+const phone = (number?: string) => signedInPhone(env, number);
 
 /** Opens a page by its address on top of the home tab, so that going back has somewhere to go. */
 async function openOverHome(page: Page, route: string) {
-  await page.goto(sample.url);
+  await page.goto(env.sample.url);
   await expect.poll(() => routeOf(page)).toBe('pages/home/index');
   await page.evaluate((target) => {
     location.hash = `#/${target}`;

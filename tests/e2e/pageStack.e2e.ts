@@ -1,27 +1,20 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { HARNESS_DIR, launchBrowser, newPhone, routeOf, startSample, type Sample } from './support/browser';
+import { beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { HARNESS_DIR, newPhone, routeOf, useSample } from './support/browser';
 
-let browser: Browser;
-let sample: Sample;
+const env = useSample(HARNESS_DIR);
 let page: Page;
 
 const shown = (testId: string) => page.locator(`section.is-active [data-testid="${testId}"]`);
 const hookLog = () => page.evaluate(() => (window as unknown as { hookLog: string[] }).hookLog.splice(0));
 
 beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample(HARNESS_DIR)]);
-  ({ page } = await newPhone(browser));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
+  ({ page } = await newPhone(env.browser));
 });
 
 describe('page stack in the browser', () => {
   test('push, back by the bar and by the browser, and a tab switch keep covered pages alive', async () => {
-    await page.goto(sample.url);
+    await page.goto(env.sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await shown('note').fill('草稿 & 100% = 好');
     await hookLog();
@@ -66,8 +59,8 @@ describe('page stack in the browser', () => {
   });
 
   test('an address opened directly rebuilds that page alone from its query', async () => {
-    const fresh = (await newPhone(browser)).page;
-    await fresh.goto(`${sample.url}#/pageA/counter/index?text=${encodeURIComponent('共享 #1 %')}`);
+    const fresh = (await newPhone(env.browser)).page;
+    await fresh.goto(`${env.sample.url}#/pageA/counter/index?text=${encodeURIComponent('共享 #1 %')}`);
     await expect.poll(() => fresh.locator('section.is-active [data-testid="received"]').textContent()).toBe('共享 #1 %');
     expect(await fresh.locator('section.page-frame').count()).toBe(1);
     await expect(fresh.getByRole('button', { name: '首页' }).isVisible()).resolves.toBe(true);

@@ -1,41 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { collectionsArea } from '../../server/routes/lists';
 import { listsArea } from '../../server/fixtures/lists';
-import { launchBrowser, newPhone, routeOf, signedInPhone, startSample, type Sample } from './support/browser';
+import { active, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
-const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-let browser: Browser;
-let sample: Sample;
-
-beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
-});
-
-const active = (page: Page) => page.locator('section.page-frame.is-active');
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
-const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(decodeURI(new URL(page.url()).hash).split('?')[1] ?? ''));
-
-/** A signed-in phone whose API requests are kept. */
-async function phone() {
-  const session = await signedInPhone(browser, sample);
-  const requests: Request[] = [];
-  session.page.on('request', (r) => {
-    if (r.url().includes('/api/')) requests.push(r);
-  });
-  return { ...session, requests };
-}
+const env = useSample();
 
 async function openRoute(page: Page, route: string) {
-  await page.goto(`${sample.url}#/${route}`);
+  await page.goto(`${env.sample.url}#/${route}`);
   await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
 }
 
@@ -46,23 +18,12 @@ async function searchFromHome(page: Page, kind: string, text: string) {
   await box.press('Enter');
 }
 
-async function scrollToBottom(page: Page) {
-  await active(page)
-    .locator('.page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
-      el.dispatchEvent(new Event('scroll'));
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
-
 const collectButton = (page: Page) => active(page).locator('[data-action="collect"]');
 
 describe('product and company detail', () => {
   test('from a product card to its detail and panels, the monitor link, and on to its maker', async () => {
-    const { page, consoleLines } = await phone();
-    await page.goto(sample.url);
+    const { page, consoleLines } = await signedInPhone(env);
+    await page.goto(env.sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await searchFromHome(page, '查产品', '导管');
     await expect.poll(() => active(page).locator('.product-item').count()).toBe(10);
@@ -118,7 +79,7 @@ describe('product and company detail', () => {
   });
 
   test('a shared address with only registerCode; collect, un-collect and a rejected collect', async () => {
-    const { page, user } = await phone();
+    const { page, user } = await signedInPhone(env);
     const code = '苏械备20210045号';
     await openRoute(page, `pageA/product/productDetail/index?registerCode=${encodeURIComponent(code)}`);
     await expect.poll(() => active(page).locator('.detail-head__name').textContent()).toBe('一次性使用压舌板');
@@ -126,7 +87,7 @@ describe('product and company detail', () => {
     await expect(active(page).locator('[data-field="registerCode"] .field__value').textContent()).resolves.toBe(code);
     await expect(active(page).locator('[data-action="monitor"]').count()).resolves.toBe(0);
 
-    const held = () => collectionsArea(sample.state).items.filter((c) => c.userId === user.id && c.uid === 'pd00061').map((c) => c.name);
+    const held = () => collectionsArea(env.sample.state).items.filter((c) => c.userId === user.id && c.uid === 'pd00061').map((c) => c.name);
     await collectButton(page).tap();
     await toast(page, '收藏成功！').waitFor();
     await expect(collectButton(page).textContent()).resolves.toContain('已收藏');
@@ -149,9 +110,9 @@ describe('product and company detail', () => {
   });
 
   test('add a product to an existing list and a company to a new list', async () => {
-    const { page, user } = await phone();
+    const { page, user } = await signedInPhone(env);
     const entriesOf = (title: string) => {
-      const area = listsArea(sample.state, user.id);
+      const area = listsArea(env.sample.state, user.id);
       const list = area.lists.find((l) => l.userId === user.id && l.title === title);
       return area.entries.filter((e) => e.listId === list?.id).map((e) => e.uId);
     };
@@ -182,11 +143,11 @@ describe('product and company detail', () => {
   });
 
   test('company search from the home tab with paging and filters', async () => {
-    const { page, requests } = await phone();
+    const { page, requests } = await signedInPhone(env);
     const searches = () => requests.filter((r) => r.url().includes('/company/companySearch')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
     const cards = active(page).locator('.company-item');
     const tip = () => active(page).locator('.keyword-head__tip').textContent();
-    await page.goto(sample.url);
+    await page.goto(env.sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await searchFromHome(page, '查企业', '医疗');
     await expect.poll(() => routeOf(page)).toBe('pageA/company/companyList/index');
@@ -225,16 +186,7 @@ describe('product and company detail', () => {
   });
 
   test('without a confirmed phone a push to a detail page lands on the sign-in page', async () => {
-    const reply = await (await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=13900139000&code=123456`)).json();
-    const { context, page } = await newPhone(browser);
-    await context.addInitScript(
-      ([token, user]) => {
-        if (localStorage.getItem('login_status')) return;
-        localStorage.setItem('login_status', JSON.stringify(token));
-        localStorage.setItem('session_user', JSON.stringify({ userId: (user as { id: number }).id, userInfoSp: user }));
-      },
-      [reply.data.token, reply.data.user] as const,
-    );
+    const { page } = await signedInPhone(env, '13900139000', { hasPhone: false });
     await openRoute(page, `pageA/company/companyList/index?keyword=${encodeURIComponent('康华')}&type=1`);
     await expect.poll(() => active(page).locator('.company-item').count()).toBe(1);
     await active(page).locator('.company-item').tap();
@@ -243,7 +195,7 @@ describe('product and company detail', () => {
   });
 
   test('a product or company whose record fails shows the toast and offers no action', async () => {
-    const { page } = await phone();
+    const { page } = await signedInPhone(env);
     await openRoute(page, 'pageA/product/productDetail/index?id=pd99999');
     await toast(page, '未找到该产品').waitFor();
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);

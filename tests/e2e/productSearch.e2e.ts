@@ -1,66 +1,23 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, newPhone, routeOf, startSample, type Sample } from './support/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { active, callsTo, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
-const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const env = useSample();
 
-let browser: Browser;
-let sample: Sample;
-
-beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
-});
-
-const active = (page: Page) => page.locator('section.page-frame.is-active');
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
-
-/** A phone whose user signed in through the sample server's API. */
+/** A signed-in phone on the home tab. */
 async function signedIn() {
-  const phone = await newPhone(browser);
-  const reply = await (await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=13800138000&code=123456`)).json();
-  await phone.context.addInitScript(
-    ([token, user]) => {
-      localStorage.setItem('login_status', JSON.stringify(token));
-      localStorage.setItem('hasPhoneFlag', 'true');
-      localStorage.setItem('session_user', JSON.stringify({ userId: user.id, userInfoSp: user }));
-    },
-    [reply.data.token, reply.data.user] as const,
-  );
-  const requests: Request[] = [];
-  phone.page.on('request', (r) => {
-    if (r.url().includes('/api/')) requests.push(r);
-  });
-  await phone.page.goto(sample.url);
+  const phone = await signedInPhone(env);
+  await phone.page.goto(env.sample.url);
   await expect.poll(() => routeOf(phone.page)).toBe('pages/home/index');
-  return { ...phone, requests };
+  return phone;
 }
 
-const searchesOf = (requests: Request[]) =>
-  requests.filter((r) => r.url().includes('/product/productSearchKey')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+const searchesOf = (requests: Request[]) => callsTo(requests, '/product/productSearchKey');
 
 async function searchFromHome(page: Page, text: string) {
   const box = active(page).locator('.home__search-input');
   await box.fill(text);
   await box.press('Enter');
-}
-
-async function scrollToBottom(page: Page) {
-  await active(page)
-    .locator('.page-scroll')
-    .evaluate((el) => {
-      // as a finger does: from above the end down to it
-      el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
-      el.dispatchEvent(new Event('scroll'));
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
 }
 
 describe('product search from the home tab', () => {
@@ -168,13 +125,13 @@ describe('advanced search from the home tab', () => {
       { paramName: 'makerNameCh', searchUnion: 3, paramValue: '江苏' },
     ]);
     await expect.poll(() => active(page).locator('.product-item').count()).toBeGreaterThan(0);
-    const log = sample.state.area('highSearchLog', () => [] as { highType?: number; record?: string }[]);
+    const log = env.sample.state.area('highSearchLog', () => [] as { highType?: number; record?: string }[]);
     await expect.poll(() => log.map((entry) => entry.highType)).toEqual([1, 2]);
   });
 
   test('a hand-made param gives the empty state and a toast, and nothing is searched', async () => {
     const { page, requests } = await signedIn();
-    await page.goto(`${sample.url}#/pageA/product/highList/index?type=1&param=${encodeURIComponent('{"keyword":')}`);
+    await page.goto(`${env.sample.url}#/pageA/product/highList/index?type=1&param=${encodeURIComponent('{"keyword":')}`);
     await toast(page, '检索条件无效').waitFor();
     await expect.poll(() => active(page).locator('.empty-block').isVisible()).toBe(true);
     expect(requests.filter((r) => r.url().includes('getProductHighSearch'))).toHaveLength(0);

@@ -1,38 +1,25 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, routeOf, signedInPhone, startSample, type Sample } from './support/browser';
+import { describe, expect, test } from 'vitest';
+import { active, newPhone, routeOf, signedInPhone, toast, useSample } from './support/browser';
 
-let browser: Browser;
-let sample: Sample;
-
-beforeAll(async () => {
-  [browser, sample] = await Promise.all([launchBrowser(), startSample()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await sample?.close();
-});
-
-const active = (page: Page) => page.locator('section.page-frame.is-active');
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
+const env = useSample();
 
 describe('start-up', () => {
   test('without a token the sign-in page is the only page, whatever address was opened', async () => {
-    const { page } = await newPhone(browser);
-    await page.goto(`${sample.url}#/pageA/product/productDetail/index?id=1`);
+    const { page } = await newPhone(env.browser);
+    await page.goto(`${env.sample.url}#/pageA/product/productDetail/index?id=1`);
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
     expect(await page.locator('section.page-frame').count()).toBe(1);
     await expect(active(page).getByText('欢迎使用墨衡数据').isVisible()).resolves.toBe(true);
   });
 
   test('with a token the entry page shows its logo and switches to the home tab', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(env.browser);
     await context.addInitScript(() => {
       localStorage.setItem('login_status', JSON.stringify('mh.any'));
       localStorage.setItem('hasPhoneFlag', 'true');
     });
     const logo = page.waitForResponse((r) => r.url().endsWith('/small_program/images/live-logo.png'));
-    await page.goto(sample.url);
+    await page.goto(env.sample.url);
     expect((await logo).status()).toBe(200);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     expect(await page.locator('section.page-frame').count()).toBe(1);
@@ -41,9 +28,9 @@ describe('start-up', () => {
 
 describe('SMS sign-in', () => {
   test('the form checks its input, counts down and signs in on the home tab', async () => {
-    const { page } = await newPhone(browser);
+    const { page } = await newPhone(env.browser);
     await page.clock.install();
-    await page.goto(sample.url);
+    await page.goto(env.sample.url);
     const form = active(page);
     const sms = form.locator('.sms-button');
     const submit = form.getByRole('button', { name: '登录' });
@@ -59,7 +46,7 @@ describe('SMS sign-in', () => {
     await sms.tap();
     await toast(page, '已发送').waitFor();
     await expect.poll(() => sms.textContent()).toContain('60秒');
-    expect(sample.log).toContain('SMS code for 13800138000: 123456');
+    expect(env.sample.log).toContain('SMS code for 13800138000: 123456');
     await page.clock.runFor(60_000);
     await expect.poll(() => sms.textContent()).toContain('0秒');
     await page.clock.runFor(1_000);
@@ -81,12 +68,12 @@ describe('SMS sign-in', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('login_status') ?? '""'));
     expect(token).toMatch(/^mh\./);
-    expect(sample.state.userOfToken(token)?.phone).toBe('13800138000');
+    expect(env.sample.state.userOfToken(token)?.phone).toBe('13800138000');
   });
 
   test('the privacy link opens the privacy page in the web view', async () => {
-    const { page } = await newPhone(browser);
-    await page.goto(sample.url);
+    const { page } = await newPhone(env.browser);
+    await page.goto(env.sample.url);
     await active(page).getByText('《隐私政策》').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/webview/index');
     const frame = page.frameLocator('section.is-active iframe');
@@ -96,15 +83,15 @@ describe('SMS sign-in', () => {
 
 describe('re-login', () => {
   test('a refused login renews the session through the platform account and goes back one page', async () => {
-    const { page, token } = await signedInPhone(browser, sample, '13900139000');
-    await page.goto(sample.url);
+    const { page, token } = await signedInPhone(env, '13900139000');
+    await page.goto(env.sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await active(page).getByLabel('关键词').fill('导管');
     await active(page).getByLabel('关键词').press('Enter');
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
     await active(page).locator('.van-dropdown-menu__item').first().waitFor();
 
-    await fetch(`${sample.url}__test/expire-tokens`);
+    await fetch(`${env.sample.url}__test/expire-tokens`);
     const refused = page.waitForResponse((r) => r.url().includes('/api/smallProgram/product/productSearchKey'));
     await active(page).locator('.van-dropdown-menu__item').first().tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '国产' }).tap();
@@ -113,7 +100,7 @@ describe('re-login', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     const renewed = await page.evaluate(() => JSON.parse(localStorage.getItem('login_status') ?? '""'));
     expect(renewed).not.toBe(token);
-    expect(sample.state.userOfToken(renewed)).not.toBeNull();
+    expect(env.sample.state.userOfToken(renewed)).not.toBeNull();
 
     const next = page.waitForRequest((r) => r.url().includes('/api/smallProgram/product/productSearchKey'));
     await active(page).getByLabel('关键词').fill('支架');

@@ -1,13 +1,17 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { createSampleServer } from '../../../server/app';
 import type { ServerState } from '../../../server/state';
 
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 export const APP_DIR = process.env.E2E_APP_DIR ?? `${ROOT}dist-e2e`;
 export const HARNESS_DIR = process.env.E2E_HARNESS_DIR ?? `${ROOT}dist-harness`;
+/** Where the end-to-end files save their screenshots. */
+export const SHOTS = fileURLToPath(new URL('../screenshots/', import.meta.url));
 
 /** The system's Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
 function chromiumPath(): string {
@@ -74,19 +78,75 @@ export function routeOf(page: Page): string {
   return decodeURIComponent(new URL(page.url()).hash.replace(/^#\//, '')).split('?')[0];
 }
 
-/** A phone page whose user signed in by SMS on the sample server (the session is in storage before the app starts). */
-export async function signedInPhone(browser: Browser, sample: Sample, phone = '13800138000') {
+/** Chromium and the sample server of one test file. */
+export interface SampleRun {
+  browser: Browser;
+  sample: Sample;
+}
+
+/**
+ * Starts Chromium and the sample server (serving `staticDir`) before the tests of the calling file
+ * and stops both after them; the fields are set once the tests run.
+ */
+export function useSample(staticDir?: string): SampleRun {
+  const run = {} as SampleRun;
+  beforeAll(async () => {
+    [run.browser, run.sample] = await Promise.all([launchBrowser(), startSample(staticDir)]);
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await run.browser?.close();
+    await run.sample?.close();
+  });
+  return run;
+}
+
+/**
+ * A phone page whose user signed in by SMS on the sample server (the session is in storage before
+ * the app starts; without `hasPhone` the user has not confirmed a phone). `requests` keeps the
+ * page's API requests.
+ */
+export async function signedInPhone({ browser, sample }: SampleRun, phone = '13800138000', { hasPhone = true } = {}) {
   const reply = await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=${phone}&code=123456`);
   const { data } = (await reply.json()) as { data: { token: string; user: { id: number } } };
   const phoneSession = await newPhone(browser);
   await phoneSession.context.addInitScript(
-    ([token, user]) => {
+    ([token, user, confirmed]) => {
       if (localStorage.getItem('login_status')) return;
       localStorage.setItem('login_status', JSON.stringify(token));
-      localStorage.setItem('hasPhoneFlag', 'true');
+      if (confirmed) localStorage.setItem('hasPhoneFlag', 'true');
       localStorage.setItem('session_user', JSON.stringify({ userId: (user as { id: number }).id, userInfoSp: user }));
     },
-    [data.token, data.user] as const,
+    [data.token, data.user, hasPhone] as const,
   );
-  return { ...phoneSession, token: data.token, user: data.user };
+  const requests: Request[] = [];
+  phoneSession.page.on('request', (r) => {
+    if (r.url().includes('/api/')) requests.push(r);
+  });
+  return { ...phoneSession, token: data.token, user: data.user, requests };
+}
+
+/** The page on top of the stack. */
+export const active = (page: Page) => page.locator('section.page-frame.is-active');
+
+/** The toast showing `text`. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
+
+/** The query of the shown page, from the address bar. */
+export const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''));
+
+/** The query of each kept request to the operation whose path ends with `path`, in order. */
+export const callsTo = (requests: Request[], path: string) =>
+  requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+
+/** Scrolls the shown page to its end as a finger does: from above the end down to it. */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await active(page)
+    .locator('.page-scroll')
+    .evaluate((el) => {
+      el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
+      el.dispatchEvent(new Event('scroll'));
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
 }
