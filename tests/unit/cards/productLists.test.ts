@@ -10,6 +10,8 @@ import { navigateTo, setNavigationBarTitle, showActionSheet } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { mountInPage, ok } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
 vi.mock('@/api/common', () => ({ getAdvertisement: vi.fn() }));
@@ -19,15 +21,7 @@ vi.mock('@/api/product', () => ({
   getProductHighSearchByFullText: vi.fn(),
   getProductHighSearchByAccurate: vi.fn(),
 }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  setNavigationBarTitle: vi.fn(),
-  showActionSheet: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn(), showActionSheet: vi.fn() }));
 
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, keyInfo: 'a,b' }));
 

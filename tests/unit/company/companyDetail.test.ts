@@ -11,6 +11,8 @@ import { useSessionStore } from '@/store';
 import { insertSearchDetailWay } from '@/utils';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
+const { pagePlatform, collectAndListApi } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn() }));
 vi.mock('@/api/company', () => ({
   getCompanyDetail: vi.fn(),
@@ -18,21 +20,8 @@ vi.mock('@/api/company', () => ({
   monitorCompany: vi.fn(),
   userIsMonitor: vi.fn(),
 }));
-vi.mock('@/api/user', () => ({
-  collection: vi.fn(),
-  userIsCollection: vi.fn(),
-  getUserList: vi.fn(),
-  addContentToList: vi.fn(),
-  addUserList: vi.fn(),
-}));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(),
-}));
+vi.mock('@/api/user', () => collectAndListApi());
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn() }));
 
 const licence = (n: string): CompanyQualification => ({ regulationType: '生产', regulationWay: '许可', registerCode: n });
 

@@ -8,17 +8,13 @@ import { navigateTo } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
 vi.mock('@/api/common', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/company', () => ({ getCompanyList: vi.fn(), getProvinces: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const provinces = (n: number) => Array.from({ length: n }, (_v, i) => ({ name: `省${i}` }));
 const rowsOf = (n: number) => Array.from({ length: n }, (_v, i) => ({ companyId: i + 1, belongArea: 0, nameCh: `企业${i}` }));

@@ -9,14 +9,14 @@ import { fieldTableOf } from '@/components/product/fields';
 import { downloadFile, showToast } from '@/platform';
 import { globalWidgets } from '../support/page';
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  downloadFile: vi.fn(() => Promise.resolve({ statusCode: 200, tempFilePath: 'blob:x' })),
-  openDocument: vi.fn(() => true),
-}));
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
+vi.mock('@/platform', (importOriginal) =>
+  pagePlatform(importOriginal, {
+    downloadFile: vi.fn(() => Promise.resolve({ statusCode: 200, tempFilePath: 'blob:x' })),
+    openDocument: vi.fn(() => true),
+  }),
+);
 
 const rowsOf = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.panel-row').map((row) => [row.find('.panel-row__label').text(), row.find('.panel-row__value').text()]);

@@ -11,6 +11,8 @@ import { push } from '@/utils/router';
 import type { ProductRecord } from '@/api/types';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
+const { pagePlatform, collectAndListApi } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn(), openAttachment: vi.fn() }));
 vi.mock('@/api/product', () => ({
@@ -19,21 +21,8 @@ vi.mock('@/api/product', () => ({
   userIsMonitorProduct: vi.fn(),
   monitorProduct: vi.fn(),
 }));
-vi.mock('@/api/user', () => ({
-  collection: vi.fn(),
-  userIsCollection: vi.fn(),
-  getUserList: vi.fn(),
-  addContentToList: vi.fn(),
-  addUserList: vi.fn(),
-}));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(),
-}));
+vi.mock('@/api/user', () => collectAndListApi());
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn() }));
 
 const record = (own: Partial<ProductRecord> = {}): ProductRecord => ({
   uid: 'pd00001',

@@ -1,0 +1,30 @@
+import { vi } from 'vitest';
+
+/**
+ * Module stand-ins for the page tests' `vi.mock` factories. A factory runs before the file's imports,
+ * so a test file takes these through `vi.hoisted`:
+ *
+ *   const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+ *   vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn() }));
+ */
+
+/** The platform as it is, with navigation, toasts and the loading overlay mocked, and `more` on top. */
+export async function pagePlatform(importOriginal: <T>() => Promise<T>, more: Record<string, unknown> = {}) {
+  return {
+    ...(await importOriginal<typeof import('@/platform')>()),
+    navigateTo: vi.fn(),
+    showToast: vi.fn(),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    ...more,
+  };
+}
+
+/** The user operations of a detail page's collect bar and add-to-list sheet. */
+export const collectAndListApi = () => ({
+  collection: vi.fn(),
+  userIsCollection: vi.fn(),
+  getUserList: vi.fn(),
+  addContentToList: vi.fn(),
+  addUserList: vi.fn(),
+});
