@@ -149,6 +149,17 @@ export function textOf(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
+/**
+ * The names a company card shows: a domestic company its `nameCh`; a foreign one its `nameCh`, else
+ * its `nameEn`, with `nameEn` again as the subtitle when it has both (texts, marks kept).
+ */
+export function companyNames(row: { nameCh?: unknown; nameEn?: unknown }, domestic: boolean): { title: string; subtitle: string } {
+  const nameCh = textOf(row.nameCh);
+  const nameEn = textOf(row.nameEn);
+  if (domestic) return { title: nameCh, subtitle: '' };
+  return { title: nameCh || nameEn, subtitle: nameCh && nameEn ? nameEn : '' };
+}
+
 /** The status tag of a company: "" in business (0 or absent), "注销" for 1, "吊销" for any other value above 0. */
 export function companyStatusTag(companyStatus: unknown): '' | '注销' | '吊销' {
   const n = numberOf(companyStatus);
