@@ -6,7 +6,7 @@
  */
 import type { AxisChartData, RingChartData } from './charts';
 import { compare } from './index';
-import { numberOf } from './records';
+import { numberOf, textOf } from './records';
 
 /** The first year of the year columns. */
 export const FIRST_YEAR = 2014;
@@ -15,8 +15,6 @@ const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
 
 const countOf = (value: unknown): number => numberOf(value) ?? 0;
-
-const textOf = (value: unknown): string => (value == null ? '' : String(value));
 
 /** Domestic (origin 0) and imported (origins 1 and 2) totals of an origin list; other origins count nowhere. */
 export function originTotals(group: unknown): { ch: number; en: number } {
