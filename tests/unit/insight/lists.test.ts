@@ -9,15 +9,12 @@ import { showToast } from '@/platform';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/product', () => ({ getProductListByMohengId: vi.fn() }));
 vi.mock('@/api/company', () => ({ getCompanyListByMohengId: vi.fn(), getProvinces: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 beforeEach(() => {
   vi.clearAllMocks();

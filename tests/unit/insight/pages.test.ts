@@ -10,6 +10,8 @@ import { showBar, showColumn, showPie } from '@/utils/charts';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 vi.mock('@/utils/charts', () => ({
@@ -21,14 +23,7 @@ vi.mock('@/utils/charts', () => ({
   touchBar: vi.fn(),
 }));
 vi.mock('@/api/mohengCategory', () => ({ mohengCategoryList: vi.fn(), mohengCategoryDetailById: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  stopPullDownRefresh: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { stopPullDownRefresh: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();

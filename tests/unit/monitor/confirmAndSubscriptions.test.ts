@@ -11,20 +11,19 @@ import { OFFICIAL_ARTICLE_URL } from '@/api/constants';
 import { hideToast, navigateBack, navigateTo, setStorageSync, showModal, showToast, switchTab } from '@/platform';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/api/product', () => ({ monitorProduct: vi.fn(), getUserMonitorProduct: vi.fn() }));
 vi.mock('@/api/company', () => ({ monitorCompany: vi.fn(), getUserMonitorCompany: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  navigateBack: vi.fn(() => Promise.resolve({ ok: true, errMsg: 'navigateBack:ok' })),
-  switchTab: vi.fn(),
-  showToast: vi.fn(),
-  hideToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(),
-  setStorageSync: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) =>
+  pagePlatform(importOriginal, {
+    navigateBack: vi.fn(() => Promise.resolve({ ok: true, errMsg: 'navigateBack:ok' })),
+    switchTab: vi.fn(),
+    hideToast: vi.fn(),
+    showModal: vi.fn(),
+    setStorageSync: vi.fn(),
+  }),
+);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -12,18 +12,13 @@ import { useSessionStore } from '@/store';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/common', () => ({ hasReadMonitor: vi.fn() }));
 vi.mock('@/api/company', () => ({ getUserMonitorCompanyCount: vi.fn(), getUserMonitorCompanyDatas: vi.fn() }));
 vi.mock('@/api/product', () => ({ getUserMonitorProductCount: vi.fn(), getUserMonitorProductDatas: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showModal: vi.fn(),
-  hideTabBarRedDot: vi.fn(),
-  getStorageSync: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), hideTabBarRedDot: vi.fn(), getStorageSync: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();
