@@ -64,11 +64,14 @@ describe('SMS sign-in', () => {
     expect(routeOf(page)).toBe('pages/authorization/index');
 
     await form.getByPlaceholder('请输入验证码').fill('123456');
+    // the home tab's first call after the sign-in carries the new token
+    const nextCall = page.waitForRequest((r) => r.url().includes('/api/smallProgram/') && !r.url().includes('/auth/'));
     await submit.tap();
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('login_status') ?? '""'));
     expect(token).toMatch(/^mh\./);
     expect(env.sample.state.userOfToken(token)?.phone).toBe('13800138000');
+    expect((await nextCall).headers().authorization).toBe(token);
   });
 
   test('the privacy link opens the privacy page in the web view', async () => {
