@@ -1,7 +1,7 @@
 import { ref, useTemplateRef, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import { collection, userIsCollection } from '@/api/user';
-import type MyList from '@/components/cards/MyList.vue';
+import type MyList from '@/components/detail/MyList.vue';
 import { getSystemInfoSync, onLoad, showToast } from '@/platform';
 import { windowMetrics } from '@/utils/pageValues';
 
