@@ -1,6 +1,6 @@
 import { ref, useTemplateRef, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
-import { collection, userIsCollection } from '@/api/user';
+import { collection, userIsCollection } from '@/api/collections';
 import type MyList from '@/components/detail/MyList.vue';
 import { getSystemInfoSync, onLoad, showToast } from '@/platform';
 import { windowMetrics } from '@/utils/pageValues';

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
-import type { ApiResponse, MonitorSubscription } from '@/api/types';
+import type { ApiResponse } from '@/api/types';
+import type { MonitorSubscription } from '@/api/monitor.types';
 import { hideLoading, onShow, showLoading, showModal, showToast } from '@/platform';
 
 export interface SubscriptionsOptions {

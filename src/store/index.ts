@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, setStorageSync } from '@/platform';
-import type { AccountInfo, LoginUser } from '@/api/types';
+import type { AccountInfo, LoginUser } from '@/api/auth.types';
 import { cache } from './cache';
 
 /** Plain-storage key that carries the signed-in user across a reload. */

@@ -1,4 +1,4 @@
-import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/user';
+import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/usageLogs';
 import { downloadFile, hideLoading, openDocument, showLoading, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { escapeHtml } from './marks';

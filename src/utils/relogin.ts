@@ -1,4 +1,4 @@
-import { loginForOpenId, wxappAuth } from '@/api/user';
+import { loginForOpenId, wxappAuth } from '@/api/auth';
 import { account, navigateBack, navigateTo, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';

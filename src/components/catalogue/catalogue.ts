@@ -1,5 +1,6 @@
 import { toastFailure } from '@/api/request';
-import type { ApiResponse, CatalogueEntry } from '@/api/types';
+import type { ApiResponse } from '@/api/types';
+import type { CatalogueEntry } from '@/api/catalogue.types';
 import { hideLoading, showLoading } from '@/platform';
 import { escapeHtml } from '@/utils/marks';
 import { getHighLightDifferent } from '@/utils/highlightDifferent';

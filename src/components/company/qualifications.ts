@@ -1,4 +1,4 @@
-import type { CompanyQualification } from '@/api/types';
+import type { CompanyQualification } from '@/api/companies.types';
 
 /** One row of a certificate's field table: its position, its label and the field shown beside it. */
 export interface CertFieldRow {

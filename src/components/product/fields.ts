@@ -1,4 +1,4 @@
-import type { ProductRecord } from '@/api/types';
+import type { ProductRecord } from '@/api/products.types';
 import { numberOf } from '@/utils/records';
 
 /** One row of a registration field table: its number, its label and the record field it shows. */

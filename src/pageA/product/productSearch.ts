@@ -1,5 +1,6 @@
 /** What the product result lists (keyword search, advanced search) have in common. */
-import type { ApiResponse, ProductSummary } from '@/api/types';
+import type { ApiResponse } from '@/api/types';
+import type { ProductSummary } from '@/api/products.types';
 import { withKeyFacts } from '@/utils/records';
 
 export type ProductRow = ProductSummary & { keyArray?: string[] };

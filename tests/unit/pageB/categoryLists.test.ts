@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import ProductList from '@/pageB/product/index.vue';
 import CompanyList from '@/pageB/company/index.vue';
-import { getCompanyListByMohengId, getProvinces } from '@/api/company';
-import { getProductListByMohengId } from '@/api/product';
+import { getCompanyListByMohengId } from '@/api/categories';
+import { getProvinces } from '@/api/regions';
+import { getProductListByMohengId } from '@/api/categories';
 import { showToast } from '@/platform';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok } from '../support/page';
@@ -12,8 +13,8 @@ import { deferred, mountInPage, ok } from '../support/page';
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/api/product', () => ({ getProductListByMohengId: vi.fn() }));
-vi.mock('@/api/company', () => ({ getCompanyListByMohengId: vi.fn(), getProvinces: vi.fn() }));
+vi.mock('@/api/categories', () => ({ getProductListByMohengId: vi.fn(), getCompanyListByMohengId: vi.fn() }));
+vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 beforeEach(() => {

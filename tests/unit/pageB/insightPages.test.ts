@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import CategoryTab from '@/pages/mohengCategory/index.vue';
 import InsightPage from '@/pageB/detail/index.vue';
-import { mohengCategoryDetailById, mohengCategoryList } from '@/api/mohengCategory';
+import { mohengCategoryDetailById, mohengCategoryList } from '@/api/categories';
 import { navigateTo, showToast, stopPullDownRefresh } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { showBar, showColumn, showPie } from '@/utils/charts';
@@ -22,7 +22,7 @@ vi.mock('@/utils/charts', () => ({
   touchColumn: vi.fn(),
   touchBar: vi.fn(),
 }));
-vi.mock('@/api/mohengCategory', () => ({ mohengCategoryList: vi.fn(), mohengCategoryDetailById: vi.fn() }));
+vi.mock('@/api/categories', () => ({ mohengCategoryList: vi.fn(), mohengCategoryDetailById: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { stopPullDownRefresh: vi.fn() }));
 
 beforeEach(() => {

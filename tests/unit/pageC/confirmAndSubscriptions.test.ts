@@ -5,16 +5,20 @@ import ConfirmProduct from '@/pageC/confirmMonitorProduct/index.vue';
 import ConfirmCompany from '@/pageC/confirmMonitorCompany/index.vue';
 import MonitorProduct from '@/pageC/monitorProduct/index.vue';
 import MonitorCompany from '@/pageC/monitorCompany/index.vue';
-import { getUserMonitorCompany, monitorCompany } from '@/api/company';
-import { getUserMonitorProduct, monitorProduct } from '@/api/product';
+import { getUserMonitorCompany, monitorCompany } from '@/api/monitor';
+import { getUserMonitorProduct, monitorProduct } from '@/api/monitor';
 import { OFFICIAL_ARTICLE_URL } from '@/api/constants';
 import { hideToast, navigateBack, navigateTo, setStorageSync, showModal, showToast, switchTab } from '@/platform';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/api/product', () => ({ monitorProduct: vi.fn(), getUserMonitorProduct: vi.fn() }));
-vi.mock('@/api/company', () => ({ monitorCompany: vi.fn(), getUserMonitorCompany: vi.fn() }));
+vi.mock('@/api/monitor', () => ({
+  monitorProduct: vi.fn(),
+  getUserMonitorProduct: vi.fn(),
+  monitorCompany: vi.fn(),
+  getUserMonitorCompany: vi.fn(),
+}));
 vi.mock('@/platform', (importOriginal) =>
   pagePlatform(importOriginal, {
     navigateBack: vi.fn(() => Promise.resolve({ ok: true, errMsg: 'navigateBack:ok' })),

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import MyMonitor from '@/pageC/myMonitor/index.vue';
 import UserTab from '@/pages/user/index.vue';
-import { hasReadMonitor } from '@/api/common';
-import { getUserMonitorCompanyCount, getUserMonitorCompanyDatas } from '@/api/company';
-import { getUserMonitorProductCount, getUserMonitorProductDatas } from '@/api/product';
+import { hasReadMonitor } from '@/api/monitor';
+import { getUserMonitorCompanyCount, getUserMonitorCompanyDatas } from '@/api/monitor';
+import { getUserMonitorProductCount, getUserMonitorProductDatas } from '@/api/monitor';
 import { PERSONAL_KEY } from '@/api/constants';
 import { getStorageSync, hideTabBarRedDot, navigateTo, showModal } from '@/platform';
 import { useSessionStore } from '@/store';
@@ -15,9 +15,13 @@ import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/api/common', () => ({ hasReadMonitor: vi.fn() }));
-vi.mock('@/api/company', () => ({ getUserMonitorCompanyCount: vi.fn(), getUserMonitorCompanyDatas: vi.fn() }));
-vi.mock('@/api/product', () => ({ getUserMonitorProductCount: vi.fn(), getUserMonitorProductDatas: vi.fn() }));
+vi.mock('@/api/monitor', () => ({
+  hasReadMonitor: vi.fn(),
+  getUserMonitorCompanyCount: vi.fn(),
+  getUserMonitorCompanyDatas: vi.fn(),
+  getUserMonitorProductCount: vi.fn(),
+  getUserMonitorProductDatas: vi.fn(),
+}));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), hideTabBarRedDot: vi.fn(), getStorageSync: vi.fn() }));
 
 beforeEach(() => {

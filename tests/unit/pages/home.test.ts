@@ -2,13 +2,13 @@ import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Home from '@/pages/home/index.vue';
-import { getHomeAdvertisementList } from '@/api/common';
+import { getHomeAdvertisementList } from '@/api/promotions';
 import { navigateTo, openTarget, showToast } from '@/platform';
 import { push } from '@/utils/router';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/api/common', () => ({ getHomeAdvertisementList: vi.fn() }));
+vi.mock('@/api/promotions', () => ({ getHomeAdvertisementList: vi.fn() }));
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   navigateTo: vi.fn(),

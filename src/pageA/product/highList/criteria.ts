@@ -3,7 +3,7 @@
  * a shared link or a hand-made address may have changed. Only what the search sheet can produce
  * is kept; anything else makes the whole text unusable (null).
  */
-import type { HighSearchCondition } from '@/api/types';
+import type { HighSearchCondition } from '@/api/products.types';
 import { isSearchField } from './searchFields';
 
 export type FullTextCriteria = { keyword: string; fieldList: string[] };

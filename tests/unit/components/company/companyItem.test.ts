@@ -2,7 +2,7 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import CompanyItem from '@/components/company/CompanyItem.vue';
-import type { CompanySummary } from '@/api/types';
+import type { CompanySummary } from '@/api/companies.types';
 import { push } from '@/utils/router';
 import { globalWidgets } from '../../support/page';
 

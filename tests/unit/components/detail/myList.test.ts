@@ -2,12 +2,12 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import MyList from '@/components/detail/MyList.vue';
-import { addContentToList, addUserList, getUserList } from '@/api/user';
+import { addContentToList, addUserList, getUserList } from '@/api/lists';
 import { showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
-vi.mock('@/api/user', () => ({ getUserList: vi.fn(), addUserList: vi.fn(), addContentToList: vi.fn() }));
+vi.mock('@/api/lists', () => ({ getUserList: vi.fn(), addUserList: vi.fn(), addContentToList: vi.fn() }));
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showToast: vi.fn(),

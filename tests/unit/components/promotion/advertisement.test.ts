@@ -2,12 +2,12 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import Advertisement from '@/components/promotion/Advertisement.vue';
-import { getAdvertisement } from '@/api/common';
+import { getAdvertisement } from '@/api/promotions';
 import { push } from '@/utils/router';
 import { ok } from '../../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/api/common', () => ({ getAdvertisement: vi.fn() }));
+vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 
 const PICTURE = 'https://oss.example.cn/small_program/images/ad-product.png';
 

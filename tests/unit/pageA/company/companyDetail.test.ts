@@ -2,25 +2,30 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import CompanyDetail from '@/pageA/company/companyDetail/index.vue';
-import { getCompanyDetail, getSimilarCompanyByCompanyId, monitorCompany, userIsMonitor } from '@/api/company';
-import { collection, getUserList, userIsCollection } from '@/api/user';
-import type { CompanyQualification, CompanyRecord } from '@/api/types';
+import { getCompanyDetail, getSimilarCompanyByCompanyId } from '@/api/companies';
+import { monitorCompany, userIsMonitor } from '@/api/monitor';
+import { collection, userIsCollection } from '@/api/collections';
+import { getUserList } from '@/api/lists';
+import type { CompanyQualification, CompanyRecord } from '@/api/companies.types';
 import { groupQualifications } from '@/components/company/qualifications';
 import { getStorageSync, navigateTo, showModal } from '@/platform';
 import { useSessionStore } from '@/store';
 import { insertSearchDetailWay } from '@/utils';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
-const { pagePlatform, collectAndListApi } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
 vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn() }));
-vi.mock('@/api/company', () => ({
+vi.mock('@/api/companies', () => ({
   getCompanyDetail: vi.fn(),
   getSimilarCompanyByCompanyId: vi.fn(),
+}));
+vi.mock('@/api/monitor', () => ({
   monitorCompany: vi.fn(),
   userIsMonitor: vi.fn(),
 }));
-vi.mock('@/api/user', () => collectAndListApi());
+vi.mock('@/api/collections', () => collectApi());
+vi.mock('@/api/lists', () => listApi());
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn() }));
 
 const licence = (n: string): CompanyQualification => ({ regulationType: '生产', regulationWay: '许可', registerCode: n });

@@ -2,8 +2,9 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import CompanyList from '@/pageA/company/companyList/index.vue';
-import { getAdvertisement } from '@/api/common';
-import { getCompanyList, getProvinces } from '@/api/company';
+import { getAdvertisement } from '@/api/promotions';
+import { getCompanyList } from '@/api/companies';
+import { getProvinces } from '@/api/regions';
 import { navigateTo } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { mountInPage, ok, toastTitles } from '../../support/page';
@@ -12,8 +13,9 @@ const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
-vi.mock('@/api/common', () => ({ getAdvertisement: vi.fn() }));
-vi.mock('@/api/company', () => ({ getCompanyList: vi.fn(), getProvinces: vi.fn() }));
+vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
+vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
+vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const provinces = (n: number) => Array.from({ length: n }, (_v, i) => ({ name: `省${i}` }));

@@ -2,26 +2,31 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import ProductDetail from '@/pageA/product/productDetail/index.vue';
-import { getProductDetail, getProductDetailByCode, monitorProduct, userIsMonitorProduct } from '@/api/product';
-import { collection, getUserList, userIsCollection } from '@/api/user';
+import { getProductDetail, getProductDetailByCode } from '@/api/products';
+import { monitorProduct, userIsMonitorProduct } from '@/api/monitor';
+import { collection, userIsCollection } from '@/api/collections';
+import { getUserList } from '@/api/lists';
 import { hideLoading, navigateTo, showModal, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { insertSearchDetailWay } from '@/utils';
 import { push } from '@/utils/router';
-import type { ProductRecord } from '@/api/types';
+import type { ProductRecord } from '@/api/products.types';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
-const { pagePlatform, collectAndListApi } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn(), openAttachment: vi.fn() }));
-vi.mock('@/api/product', () => ({
+vi.mock('@/api/products', () => ({
   getProductDetail: vi.fn(),
   getProductDetailByCode: vi.fn(),
+}));
+vi.mock('@/api/monitor', () => ({
   userIsMonitorProduct: vi.fn(),
   monitorProduct: vi.fn(),
 }));
-vi.mock('@/api/user', () => collectAndListApi());
+vi.mock('@/api/collections', () => collectApi());
+vi.mock('@/api/lists', () => listApi());
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn() }));
 
 const record = (own: Partial<ProductRecord> = {}): ProductRecord => ({

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import ProductList from '@/pageA/product/productList/index.vue';
 import HighList from '@/pageA/product/highList/index.vue';
-import { getAdvertisement } from '@/api/common';
-import { getProductHighSearchByAccurate, getProductHighSearchByFullText, getProductList } from '@/api/product';
-import { addHighUserSearch } from '@/api/user';
+import { getAdvertisement } from '@/api/promotions';
+import { getProductHighSearchByAccurate, getProductHighSearchByFullText, getProductList } from '@/api/products';
+import { addHighUserSearch } from '@/api/usageLogs';
 import { navigateTo, setNavigationBarTitle, showActionSheet } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { mountInPage, ok } from '../../support/page';
@@ -14,9 +14,9 @@ const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
-vi.mock('@/api/common', () => ({ getAdvertisement: vi.fn() }));
-vi.mock('@/api/user', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
-vi.mock('@/api/product', () => ({
+vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
+vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
+vi.mock('@/api/products', () => ({
   getProductList: vi.fn(),
   getProductHighSearchByFullText: vi.fn(),
   getProductHighSearchByAccurate: vi.fn(),

@@ -1,7 +1,7 @@
 import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/common';
+import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/catalogue';
 import { hideLoading, navigateTo, showLoading, showToast } from '@/platform';
 import CatalogueHome from '@/pageA/review/category/categoryList/index.vue';
 import SecondLevel from '@/pageA/review/category/categoryList/second.vue';
@@ -12,7 +12,7 @@ import AdjustmentList from '@/pageA/review/category/compare/list.vue';
 import { ok } from '../../support/page';
 import { mountPage } from './pageHarness';
 
-vi.mock('@/api/common', () => ({
+vi.mock('@/api/catalogue', () => ({
   categoryByPid: vi.fn(),
   categoryDetail: vi.fn(),
   categoryOldDetail: vi.fn(),

@@ -1,7 +1,7 @@
 import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
-import { categoryByKey, definitionByKey } from '@/api/common';
+import { categoryByKey, definitionByKey } from '@/api/catalogue';
 import { navigateTo, showToast } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import RenDropdownFilter from '@/components/controls/RenDropdownFilter.vue';
@@ -9,7 +9,7 @@ import CategorySearch from '@/pageA/review/category/categorySearch/index.vue';
 import { deferred, ok } from '../../support/page';
 import { mountPage } from './pageHarness';
 
-vi.mock('@/api/common', () => ({ categoryByKey: vi.fn(), definitionByKey: vi.fn() }));
+vi.mock('@/api/catalogue', () => ({ categoryByKey: vi.fn(), definitionByKey: vi.fn() }));
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })),

@@ -1,5 +1,5 @@
 import { ok, pageOf, pageRequest } from '../envelope';
-import { homeBanners, promotions } from '../fixtures/home';
+import { homeBanners, promotions } from '../fixtures/promotions';
 import type { Handlers } from '../routing';
 
 export default {

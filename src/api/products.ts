@@ -1,21 +1,9 @@
+/** Products: search, advanced search, labels and the product record. */
+
 import { API_KEY } from './constants';
 import { get, LOGIN, post, queryValue } from './helpers';
-import type {
-  AccurateSearchBody,
-  FullTextSearchBody,
-  HighSearchResult,
-  Id,
-  LabelRecord,
-  MohengProductParams,
-  MonitorFeedDay,
-  MonitorProductParams,
-  MonitorProductState,
-  MonitorSubscription,
-  PageResult,
-  ProductRecord,
-  ProductSearchParams,
-  ProductSummary,
-} from './types';
+import type { Id, PageResult } from './types';
+import type { AccurateSearchBody, FullTextSearchBody, HighSearchResult, LabelRecord, ProductRecord, ProductSearchParams, ProductSummary } from './products.types';
 
 export const getLableById = (labelId: Id) =>
   get<LabelRecord>(`/smallProgram/label/getLabelById?id=${queryValue(labelId)}`, {}, LOGIN);
@@ -46,24 +34,3 @@ export const getProductList = (params: ProductSearchParams) =>
     { ...params, api_key: API_KEY },
     LOGIN,
   );
-
-export const getProductListByMohengId = (params: MohengProductParams) =>
-  get<PageResult<ProductSummary>>('/smallProgram/product/productByMohengCategory', params, LOGIN);
-
-// Monitoring: the user comes from the token
-
-export const getUserMonitorProduct = () =>
-  get<MonitorSubscription[]>('/smallProgram/monitor/getUserMonitorProduct', undefined, LOGIN);
-
-export const getUserMonitorProductCount = () =>
-  get<number>('/smallProgram/monitor/getUserMonitorProductCount', undefined, LOGIN);
-
-export const getUserMonitorProductDatas = () =>
-  get<MonitorFeedDay[]>('/smallProgram/monitor/getUserMonitorProductDatas', undefined, LOGIN);
-
-export const monitorProduct = (params: MonitorProductParams) =>
-  get('/smallProgram/monitor/monitorProduct', params, LOGIN);
-
-/** The state is in `data` (200, 6000, 6001); the envelope status stays 200. */
-export const userIsMonitorProduct = (params: { categoryId: Id; uid: string }) =>
-  get<MonitorProductState>('/smallProgram/monitor/userIsMonitorProduct', params, LOGIN);
