@@ -28,7 +28,7 @@ describe('attachments', () => {
 
     await link.tap();
     await expect.poll(() => tabs.length).toBe(1);
-    expect(tabs[0].url()).toMatch(/^blob:/);
+    await expect.poll(() => tabs[0].url()).toMatch(/^blob:/);
     // both openings of the old double path happened in one go: by now a second tab would be there
     await expect.poll(() => page.locator('.loading-layer').count()).toBe(0);
     expect(tabs).toHaveLength(1);
@@ -59,7 +59,7 @@ describe('attachments', () => {
 
     const download = page.waitForEvent('download');
     await link.tap();
-    await expect.poll(() => active(page).page().locator('.loading-title').textContent()).toBe('正在打开附件~~~');
+    await expect.poll(() => page.locator('.loading-title').textContent()).toBe('正在打开附件~~~');
     answer();
     expect((await download).suggestedFilename()).toBe('cvc-2018.pdf');
     await expect.poll(() => page.locator('.loading-layer').count()).toBe(0);
