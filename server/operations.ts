@@ -1,15 +1,18 @@
 import { routeTable, type ApiArea } from './routeTable';
 import type { Handlers, Operation } from './routing';
 import auth from './routes/auth';
+import card from './routes/card';
 import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import fairs from './routes/fairs';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import products from './routes/products';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import supplierZone from './routes/supplierZone';
 import usageLogs from './routes/usageLogs';
 
 /** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
@@ -17,6 +20,7 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   auth,
   usageLogs,
   collections,
+  card,
   lists,
   monitor,
   catalogue,
@@ -25,6 +29,8 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  fairs,
+  supplierZone,
 };
 
 function buildOperations(): Operation[] {
