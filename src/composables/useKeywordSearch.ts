@@ -2,7 +2,7 @@ import { ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { usePagedList } from '@/composables/usePagedList';
 import { buildRoute, navigateTo, onPageScroll, showToast, type Query } from '@/platform';
-import { textOf } from '@/utils/records';
+import { textOf } from '@/utils/readers';
 
 /** The search types of the keyword lists' picker, in picker order, with the list each one opens. */
 export const SEARCH_TYPES = [

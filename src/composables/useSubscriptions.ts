@@ -3,6 +3,7 @@ import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
 import type { MonitorSubscription } from '@/api/monitor.types';
 import { hideLoading, onShow, showLoading, showModal, showToast } from '@/platform';
+import { listOf } from '@/utils/readers';
 
 export interface SubscriptionsOptions {
   read: () => Promise<ApiResponse<MonitorSubscription[] | null | undefined>>;
@@ -27,7 +28,7 @@ export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<Mon
     showLoading({ title: '加载中', mask: true });
     try {
       const res = await options.read();
-      if (mine === reads) rows.value = Array.isArray(res.data) ? res.data.filter((row) => row && typeof row === 'object') : [];
+      if (mine === reads) rows.value = listOf<MonitorSubscription>(res.data);
     } catch (error) {
       if (mine === reads) toastFailure(error);
     } finally {

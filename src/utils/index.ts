@@ -2,6 +2,7 @@ import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/usa
 import { downloadFile, hideLoading, openDocument, showLoading, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { escapeHtml } from './marks';
+import { textOf } from './readers';
 
 /** True when both texts are non-empty and the text holds the word (case-sensitive). */
 export function checkPara(text: unknown, word: unknown): boolean {
@@ -13,7 +14,7 @@ export function checkPara(text: unknown, word: unknown): boolean {
  * everything is escaped first, so the result never carries markup of the text itself.
  */
 export function showKeyword(text: unknown, word: unknown): string {
-  const plain = text == null ? '' : String(text);
+  const plain = textOf(text);
   if (!checkPara(plain, word)) return escapeHtml(plain);
   const w = word as string;
   const at = plain.indexOf(w);
