@@ -13,7 +13,7 @@ export const NOT_LISTED_PAGE = '/pageA/exhibition/none/index';
 const COMPANY_PAGE = '/pageA/company/companyDetail/index';
 const INSIGHT_PAGE = '/pageB/detail/index';
 
-/** How an exhibitor list narrows a fair: at most one of them is sent. */
+/** How an exhibitor list narrows a fair: by hall, by function area, by a company-name search. */
 export interface FairNarrowing {
   hall?: string;
   functionArea?: string;
@@ -21,25 +21,21 @@ export interface FairNarrowing {
 }
 
 /**
- * The exhibitor page of a fair. Every value goes through the route builder (a code with "&", "#",
- * "+" or "%" arrives whole); of the narrowing keys only the strongest given one is sent: a company
- * name over a function area over a hall. Empty values are left out.
+ * The exhibitor page of a fair (also the path it shares). Every value goes through the route
+ * builder, so a code with "&", "#", "+" or "%" arrives whole; empty values are left out.
  */
 export function exhibitorPageRoute(
   fair: { code: string; isShowAd?: unknown; zsName?: string },
-  narrowing: FairNarrowing = {},
+  { hall, functionArea, companyName }: FairNarrowing = {},
 ): string {
   const given = (text: string | undefined) => (text ? text : undefined);
-  const companyName = given(narrowing.companyName);
-  const functionArea = companyName ? undefined : given(narrowing.functionArea);
-  const hall = companyName || functionArea ? undefined : given(narrowing.hall);
   return buildRoute(EXHIBITOR_PAGE, {
     isShowAd: given(textOf(fair.isShowAd)),
     name: fair.code,
     zsName: given(fair.zsName),
-    hall,
-    functionArea,
-    companyName,
+    hall: given(hall),
+    functionArea: given(functionArea),
+    companyName: given(companyName),
   });
 }
 

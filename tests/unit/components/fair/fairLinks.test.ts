@@ -92,8 +92,8 @@ describe('opening the exhibitor page of a fair', () => {
   test.each([
     ['a code with "&", "#", "+" and "%" arrives whole', { code: 'Med&Lab #3+ 100%', isShowAd: '1', zsName: '医养&检验 #3' }, {}, { isShowAd: '1', name: 'Med&Lab #3+ 100%', zsName: '医养&检验 #3' }],
     ['a hall', { code: 'CMEF 89th', isShowAd: 0 }, { hall: '5.2' }, { isShowAd: '0', name: 'CMEF 89th', hall: '5.2' }],
-    ['a company name wins over a hall and an area', { code: 'CACLP 2023', isShowAd: 1 }, { hall: 'A3', functionArea: '体外诊断', companyName: 'A&B+C' }, { isShowAd: '1', name: 'CACLP 2023', companyName: 'A&B+C' }],
-    ['an area wins over a hall', { code: 'CMEF 89th' }, { hall: '6.1', functionArea: '体外诊断' }, { name: 'CMEF 89th', functionArea: '体外诊断' }],
+    ['a company name', { code: 'CACLP 2023', isShowAd: 1 }, { companyName: 'A&B+C 50%' }, { isShowAd: '1', name: 'CACLP 2023', companyName: 'A&B+C 50%' }],
+    ['a shared list keeps hall, area and name together', { code: 'CMEF 89th', zsName: '医博会' }, { hall: '6.1', functionArea: '体外诊断', companyName: '威泰' }, { name: 'CMEF 89th', zsName: '医博会', hall: '6.1', functionArea: '体外诊断', companyName: '威泰' }],
     ['empty values are left out', { code: 'DSC2024', isShowAd: undefined, zsName: '' }, { hall: '', companyName: '' }, { name: 'DSC2024' }],
   ])('%s', (_name, fair, narrowing, query) => {
     const route = exhibitorPageRoute(fair, narrowing);
