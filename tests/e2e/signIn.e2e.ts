@@ -84,19 +84,25 @@ describe('SMS sign-in', () => {
   });
 });
 
+/** Signed in, from the home tab to the product list of "导管"; then every token the server gave expires. */
+async function listWithExpiredToken(phone: string) {
+  const session = await signedInPhone(env, phone);
+  const { page, requests } = session;
+  await page.goto(env.sample.url);
+  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+  await active(page).getByLabel('关键词').fill('导管');
+  await active(page).getByLabel('关键词').press('Enter');
+  await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+  await active(page).locator('.product-item').first().waitFor();
+  // the list's own requests (promotions, the search log) must not meet the expired token
+  await answered(requests);
+  await fetch(`${env.sample.url}__test/expire-tokens`);
+  return session;
+}
+
 describe('re-login', () => {
   test('a refused login renews the session through the platform account and goes back one page', async () => {
-    const { page, token, requests } = await signedInPhone(env, '13900139000');
-    await page.goto(env.sample.url);
-    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-    await active(page).getByLabel('关键词').fill('导管');
-    await active(page).getByLabel('关键词').press('Enter');
-    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
-    await active(page).locator('.van-dropdown-menu__item').first().waitFor();
-    // the list's own requests (promotions, the search log) must not meet the expired token
-    await answered(requests);
-
-    await fetch(`${env.sample.url}__test/expire-tokens`);
+    const { page, token } = await listWithExpiredToken('13900139000');
     const refused = page.waitForResponse((r) => r.url().includes('/api/smallProgram/product/productSearchKey'));
     await active(page).locator('.van-dropdown-menu__item').first().tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '国产' }).tap();
@@ -114,16 +120,7 @@ describe('re-login', () => {
   });
 
   test('a refusal that arrives after the renewal has finished goes back no second page', async () => {
-    const { page, requests } = await signedInPhone(env, '13900139001');
-    await page.goto(env.sample.url);
-    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-    await active(page).getByLabel('关键词').fill('导管');
-    await active(page).getByLabel('关键词').press('Enter');
-    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
-    await active(page).locator('.product-item').first().waitFor();
-    await answered(requests);
-
-    await fetch(`${env.sample.url}__test/expire-tokens`);
+    const { page, requests } = await listWithExpiredToken('13900139001');
     // the list's next page leaves with the old token and is held until the renewal is over
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
