@@ -134,7 +134,7 @@ describe('product and company detail', () => {
     await expect.poll(() => rows.count()).toBe(1);
     await active(page).locator('.my-list__new').tap();
     await active(page).locator('.new-list__input').fill('华南重点企业');
-    await active(page).locator('.new-list__button.is-confirm').tap();
+    await active(page).locator('.new-list__actions [data-action="confirm"]').tap();
     await toast(page, '新建成功').waitFor();
     await expect.poll(() => rows.first().locator('.my-list__row-title').textContent()).toBe('华南重点企业');
     await rows.first().tap();
