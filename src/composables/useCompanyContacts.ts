@@ -3,6 +3,7 @@ import { getUserCardDatasByCompanyName } from '@/api/card';
 import type { BusinessCard } from '@/api/card.types';
 import { toastFailure } from '@/api/request';
 import { buildRoute, hideLoading, navigateTo, showLoading } from '@/platform';
+import { newestWins } from '@/utils/newestWins';
 import { listOf, textOf } from '@/utils/readers';
 
 /** What the contacts dialog holds: the cards, still on their way, or refused. */
@@ -36,10 +37,10 @@ export function useCompanyContacts() {
   const companyName = ref('');
   const contacts = ref<ContactLine[]>([]);
   const state = ref<ContactsState>('loaded');
-  let asked = 0;
+  const asks = newestWins();
 
   async function openContacts(name: string): Promise<void> {
-    const mine = ++asked;
+    const isNewest = asks.start();
     companyName.value = name;
     contacts.value = [];
     state.value = 'loading';
@@ -47,15 +48,15 @@ export function useCompanyContacts() {
     showLoading({ title: '加载中' });
     try {
       const res = await getUserCardDatasByCompanyName({ companyName: name });
-      if (mine !== asked) return;
+      if (!isNewest()) return;
       contacts.value = listOf<BusinessCard>(res.data).map(contactLine);
       state.value = 'loaded';
     } catch (error) {
-      if (mine !== asked) return;
+      if (!isNewest()) return;
       state.value = 'failed';
       toastFailure(error);
     } finally {
-      if (mine === asked) hideLoading();
+      if (isNewest()) hideLoading();
     }
   }
 
