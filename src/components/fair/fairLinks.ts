@@ -6,7 +6,7 @@ import type { FairExhibitor, PavilionExhibitor } from '@/api/fairs.types';
 import type { IdName } from '@/api/types';
 import { buildRoute } from '@/platform';
 import { listOf, numberOf, textOf } from '@/utils/readers';
-import { companyItemUid } from '@/utils/records';
+import { companyItemUid, companyKey } from '@/utils/records';
 
 export const EXHIBITOR_PAGE = '/pageA/medica/detail/index';
 export const NOT_LISTED_PAGE = '/pageA/exhibition/none/index';
@@ -46,13 +46,6 @@ interface CompanyKeyed {
   ascription?: unknown;
   companyId?: unknown;
   isProduct?: unknown;
-}
-
-/** The row's company key when both parts are there (`ascription` 0 is domestic, not absent). */
-export function companyKey(row: CompanyKeyed): { ascription: string; companyId: string } | null {
-  const ascription = textOf(row.ascription);
-  const companyId = textOf(row.companyId);
-  return ascription !== '' && companyId !== '' ? { ascription, companyId } : null;
 }
 
 /** Where "更多详情" leads: the company's page, or the not-listed page for a row without a company. */
