@@ -25,7 +25,7 @@ beforeEach(() => vi.clearAllMocks());
 describe('exhibitor row of a fair', () => {
   test('the searched text is marked, the rest of the name escaped', () => {
     const wrapper = exhibitorRow({ companyName: '<img src=x onerror=alert(1)>康华' }, '康华');
-    const name = wrapper.find('.fair-row__name');
+    const name = wrapper.find('.surface-card__title');
     expect(name.find('img').exists()).toBe(false);
     expect(name.find('span').text()).toBe('康华');
     expect(name.text()).toBe('<img src=x onerror=alert(1)>康华');
@@ -76,10 +76,10 @@ test('a pavilion row shows gang and mu without the bar when ke is empty, and its
   expect(plain.find('.fair-badge.is-class .fair-badge__figures').text()).toBe('介入器械');
   const withKe = mount(FairPavilionRow, { props: { row: { ...row, ke: '球囊导管' } }, global });
   expect(withKe.find('.fair-badge.is-class .fair-badge__figures').text()).toBe('介入器械 | 球囊导管');
-  expect(plain.find('.fair-row__name').text()).toBe('深圳<b>瑞迈</b>');
+  expect(plain.find('.surface-card__title').text()).toBe('深圳<b>瑞迈</b>');
   const marked = mount(FairPavilionRow, { props: { row, keyword: '瑞迈', marked: true }, global });
-  expect(marked.find('.fair-row__name b').exists()).toBe(false);
-  expect(marked.find('.fair-row__name span').text()).toBe('瑞迈');
+  expect(marked.find('.surface-card__title b').exists()).toBe(false);
+  expect(marked.find('.surface-card__title span').text()).toBe('瑞迈');
 });
 
 describe('sponsored exhibitor card', () => {
@@ -135,6 +135,6 @@ describe('sponsored exhibitor card', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     expect(makePhoneCall).not.toHaveBeenCalled();
     const nothing = await card(null);
-    expect(nothing.find('.korva__name').text()).toBe('');
+    expect(nothing.find('.surface-card__title').text()).toBe('');
   });
 });
