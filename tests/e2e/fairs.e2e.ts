@@ -25,8 +25,12 @@ async function search(page: Page, text: string) {
   await box.fill(text);
   await box.press('Enter');
 }
-/** Waits until the running transitions (a dialog fading in) have ended, for a screenshot. */
-const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+/** Waits until the transitions inside `selector` (a dialog fading in, a sheet's tabs sliding) have ended, for a screenshot. */
+const settled = (page: Page, selector: string) =>
+  active(page)
+    .locator(selector)
+    .first()
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
 async function back(page: Page, route: string) {
   await page.goBack();
   await expect.poll(() => routeOf(page)).toBe(route);
@@ -102,7 +106,7 @@ describe('trade fairs and their exhibitors', () => {
     await rowOf(page, '江苏康华').locator('[data-action="contact"]').tap();
     await expect.poll(() => people.allTextContents()).toEqual(['陈立衡销售总监13900000157', '周雨桐默认员工13900000158']);
     await expect(dialog.locator('.contacts__company').textContent()).resolves.toBe('江苏康华医疗器械有限公司');
-    await settled(page);
+    await settled(page, '.app-model');
     await page.screenshot({ path: `${SHOTS}fairContacts.png` });
     await active(page).locator('.app-model__close').tap();
     await rowOf(page, '深圳市瑞迈').locator('[data-action="contact"]').tap();
@@ -244,7 +248,7 @@ describe('supplier zone', () => {
     const options = active(page).locator('.van-cascader__option');
     await options.filter({ hasText: '设计开发' }).tap();
     await options.filter({ hasText: '软件开发' }).tap();
-    await settled(page);
+    await settled(page, '.van-cascader');
     await page.screenshot({ path: `${SHOTS}supplierZone-picker.png` });
     await options.filter({ hasText: 'Rapid Prototyping' }).tap();
     await expect.poll(() => active(page).locator('.impression-picker__value').textContent()).toBe('设计开发 / 软件开发 / Rapid Prototyping');
