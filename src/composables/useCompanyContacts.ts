@@ -67,3 +67,5 @@ export function useCompanyContacts() {
 
   return { shown, companyName, contacts, state, openContacts, becomeContact };
 }
+
+export type CompanyContacts = ReturnType<typeof useCompanyContacts>;

@@ -60,7 +60,7 @@ describe('trade fairs and their exhibitors', () => {
     await expect.poll(() => title(page)).toBe('第89届中国国际医疗器械博览会');
     await expect.poll(() => rows(page).count()).toBe(10);
     await expect.poll(() => drawn(page)).toBe('row row card row row row row row row row row');
-    await expect(active(page).locator('.exhibitor-page__tip').textContent()).resolves.toBe('搜索共计34条');
+    await expect(active(page).locator('.fair-tip').textContent()).resolves.toBe('搜索共计34条');
     await expect(active(page).locator('.korva .surface-card__title').textContent()).resolves.toBe('深圳市瑞迈医疗科技有限公司');
     await page.screenshot({ path: `${SHOTS}fairExhibitors.png` });
 
@@ -90,7 +90,7 @@ describe('trade fairs and their exhibitors', () => {
 
     // an address with a lone "%" (not one the app builds): the page takes the text as it stands
     await page.goto(`${env.sample.url}#/pageA/medica/detail/index?name=100%&hall=5.2`);
-    await expect.poll(() => active(page).locator('.exhibitor-page__none').textContent()).toBe('暂无数据');
+    await expect.poll(() => active(page).locator('.fair-none').textContent()).toBe('暂无数据');
     expect(callsTo(requests, '/getTMedica').pop()).toMatchObject({ exhibitionName: '100%', hall: '5.2' });
     await expect.poll(() => title(page)).toBe('5.2号馆');
   });
@@ -226,9 +226,9 @@ describe('older fair pages by their addresses', () => {
   ])('the search result for "%s": %i hits drawn as "%s"', async (word, hits, order) => {
     const { page } = await signedInPhone(env);
     await openRoute(page, `pageA/exhibition/result/index?exhibitorname=${enc(word)}`);
-    await expect.poll(() => active(page).locator('.pavilion-page__tip').textContent()).toBe(`搜索${word}，共计${hits}条`);
+    await expect.poll(() => active(page).locator('.fair-tip').textContent()).toBe(`搜索${word}，共计${hits}条`);
     await expect.poll(() => drawn(page, '.pavilion-row')).toBe(order);
-    await expect(active(page).locator('.pavilion-page__none').count()).resolves.toBe(hits ? 0 : 1);
+    await expect(active(page).locator('.fair-none').count()).resolves.toBe(hits ? 0 : 1);
     if (hits === 3) await page.screenshot({ path: `${SHOTS}exhibitorResult.png` });
   });
 });
@@ -239,11 +239,11 @@ describe('supplier zone', () => {
     await openRoute(page, 'pageA/zeda/index');
     const items = active(page).locator('.supplier');
     await expect.poll(() => items.count()).toBe(10);
-    await expect(active(page).locator('.zeda__tip').textContent()).resolves.toBe('搜索到14条结果');
+    await expect(active(page).locator('.fair-tip').textContent()).resolves.toBe('搜索到14条结果');
     await page.screenshot({ path: `${SHOTS}supplierZone.png` });
 
     await search(page, '康');
-    await expect.poll(() => active(page).locator('.zeda__tip').textContent()).toBe('搜索到3条结果');
+    await expect.poll(() => active(page).locator('.fair-tip').textContent()).toBe('搜索到3条结果');
     await active(page).locator('[data-action="pick"]').tap();
     const options = active(page).locator('.van-cascader__option');
     await options.filter({ hasText: '设计开发' }).tap();

@@ -59,7 +59,7 @@ describe('exhibitor page of a fair', () => {
     const ctx = await openExhibitors({ name: 'Med&Lab #3+ 100%', isShowAd: '1', hall: 'A3', companyName: '康' });
     expect(getTMedicaList).toHaveBeenCalledWith({ page: 0, size: 10, exhibitionCode: 'Med&Lab #3+ 100%', sort: 'start_date,desc' });
     expect(getTMedica).toHaveBeenCalledWith({ page: 0, size: 10, companyName: '康', exhibitionName: 'Med&Lab #3+ 100%', hall: 'A3', functionArea: '' });
-    expect(ctx.wrapper.find('.exhibitor-page__tip').text()).toBe('搜索康共计3条');
+    expect(ctx.wrapper.find('.fair-tip').text()).toBe('搜索康共计3条');
 
     ctx.wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value: '' });
     expect(toastTitles()).toEqual(['请输入关键词！']);
@@ -106,18 +106,18 @@ describe('exhibitor page of a fair', () => {
     const list = deferred<unknown>();
     vi.mocked(getTMedica).mockReturnValue(list.promise as never);
     const ctx = await openExhibitors({ name: 'CMEF 89th' });
-    expect(ctx.wrapper.find('.fair-head__name').text()).toBe('第89届中国国际医疗器械博览会');
+    expect(ctx.wrapper.find('.fair-card__name').text()).toBe('第89届中国国际医疗器械博览会');
     list.reject({ msg: '请求失败' });
     await flushPromises();
     expect(toastTitles()).toEqual(['请求失败']);
-    expect(ctx.wrapper.find('.exhibitor-page__tip').exists()).toBe(false);
-    expect(ctx.wrapper.find('.exhibitor-page__none').exists()).toBe(false);
+    expect(ctx.wrapper.find('.fair-tip').exists()).toBe(false);
+    expect(ctx.wrapper.find('.fair-none').exists()).toBe(false);
   });
 
   test('"加入清单" opens the sheet for the row\'s company; a fair without a row leaves the header empty', async () => {
     vi.mocked(getTMedicaList).mockResolvedValue(page([]) as never);
     const ctx = await openExhibitors({ name: 'CMEF 89th' });
-    expect(ctx.wrapper.find('.fair-head').exists()).toBe(false);
+    expect(ctx.wrapper.find('.fair-card').exists()).toBe(false);
     await ctx.wrapper.findAll('[data-action="add-list"]')[1].trigger('click');
     await flushPromises();
     expect(ctx.wrapper.findComponent({ name: 'MyList' }).props('productId')).toBe('0_2101');
@@ -144,7 +144,7 @@ describe('fair list', () => {
     const ctx = mountInPage(FairList);
     ctx.run('load', {});
     await flushPromises();
-    expect(ctx.wrapper.find('.fair-list').exists()).toBe(true);
+    expect(ctx.wrapper.find('.fair-page').exists()).toBe(true);
     expect(ctx.wrapper.find('.fair-card').exists()).toBe(false);
     expect(ctx.wrapper.find('.empty-block').exists()).toBe(false);
   });

@@ -84,14 +84,14 @@ describe('supplier zone', () => {
     vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply(Array.from({ length: 10 }, () => supplier()), 14) as never);
     search(ctx, '医疗');
     await flushPromises();
-    expect(ctx.wrapper.find('.zeda__tip').text()).toBe('搜索到14条结果');
+    expect(ctx.wrapper.find('.fair-tip').text()).toBe('搜索到14条结果');
     expect(footer(ctx)).toBe('more');
 
     vi.mocked(getCompanyDatasWithRelateImpression).mockRejectedValue({ msg: '服务繁忙' });
     search(ctx, '设计');
     await flushPromises();
     expect(toastTitles()).toEqual(['服务繁忙']);
-    expect(ctx.wrapper.find('.zeda__tip').exists()).toBe(false);
+    expect(ctx.wrapper.find('.fair-tip').exists()).toBe(false);
     expect(ctx.wrapper.find('.supplier').exists()).toBe(false);
   });
 
