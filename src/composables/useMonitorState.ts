@@ -1,7 +1,8 @@
 import { ref, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
-import { onShow, showModal, showToast } from '@/platform';
+import { onShow, showModal } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
+import { toast } from '@/utils/toast';
 
 export interface MonitorStateOptions<S extends string> {
   /** The state before any answer and after a cancel. */
@@ -47,7 +48,7 @@ export function useMonitorState<S extends string>(options: MonitorStateOptions<S
       await options.cancel();
       asks.dropPending();
       state.value = options.unmonitored;
-      showToast({ title: '取消监控成功！', icon: 'none', duration: 2000 });
+      toast('取消监控成功！');
     } catch (error) {
       toastFailure(error);
     } finally {

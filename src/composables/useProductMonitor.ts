@@ -2,9 +2,10 @@ import { computed, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import { monitorProduct, userIsMonitorProduct } from '@/api/monitor';
 import type { ProductRecord } from '@/api/products.types';
-import { buildRoute, navigateTo, showToast } from '@/platform';
+import { buildRoute, navigateTo } from '@/platform';
 import { useSessionStore } from '@/store';
 import { numberOf, textOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 import { useMonitorState } from './useMonitorState';
 
 /**
@@ -55,7 +56,7 @@ export function useProductMonitor({ product, loaded }: { product: () => ProductR
   async function monitor(): Promise<void> {
     if (!loaded.value) return;
     if (state.value === 'monitoredByAnother') {
-      showToast({ title: '已经监控了同类产品', icon: 'none', duration: 2000 });
+      toast('已经监控了同类产品');
       return;
     }
     if (state.value === 'unmonitored') {
