@@ -29,7 +29,8 @@ const supplier = (own: Partial<SupplierZoneCompany> = {}): SupplierZoneCompany =
 const reply = (content: SupplierZoneCompany[], totalElements = content.length) => ok({ content, totalElements });
 
 async function open() {
-  const ctx = mountInPage(SupplierZone);
+  // the notice bar measures itself on a timer that outlives the test's document
+  const ctx = mountInPage(SupplierZone, { global: { stubs: { 'van-notice-bar': true } } });
   ctx.run('load', {});
   await flushPromises();
   return ctx;
