@@ -87,6 +87,14 @@ describe('insight tab and category insight page', () => {
     await scrollToBottom(page);
     await expect.poll(() => cards.count()).toBe(12);
     expect(callsTo(requests, '/mohengCategory/mohengCategoryList').map((q) => q.page)).toEqual(['0', '1']);
+    // at the end of the list the back-to-top button covers no card
+    await scrollToBottom(page);
+    const button = active(page).locator('.back-to-top');
+    await button.waitFor();
+    const buttonTop = (await button.boundingBox())!.y;
+    const lowest = await cards.evaluateAll((all) => Math.max(...all.map((card) => card.getBoundingClientRect().bottom)));
+    expect(lowest).toBeLessThan(buttonTop);
+    await page.screenshot({ path: `${SHOTS}insightTab-end.png` });
 
     const box = active(page).locator('.insight-tab__search input');
     await box.fill('');
