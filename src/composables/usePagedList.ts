@@ -2,6 +2,7 @@ import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef 
 import { toastFailure } from '@/api/request';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { hideLoading, onReachBottom, showLoading } from '@/platform';
+import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf } from '@/utils/readers';
 
 /**
@@ -91,13 +92,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const empty = computed(() => replied.value && rows.value.length === 0);
 
   let nextPage: number = options.firstPage;
-  let generation = 0;
+  const searches = newestWins();
   let blockIds = 0;
   let inFlight: Promise<void> | null = null;
   const overlayTitle = options.overlay === true ? '加载中' : options.overlay || '';
 
   function reset(): void {
-    generation++;
+    searches.dropPending();
     if (inFlight && overlayTitle) hideLoading();
     inFlight = null;
     loading.value = false;
@@ -111,8 +112,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   async function request(): Promise<void> {
-    const mine = generation;
-    const isCurrent = () => mine === generation;
+    const isCurrent = searches.current();
     const page = nextPage;
     loading.value = true;
     failed.value = false;

@@ -2,8 +2,10 @@ import { ref, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
 import type { MonitorSubscription } from '@/api/monitor.types';
-import { hideLoading, onShow, showLoading, showModal, showToast } from '@/platform';
+import { hideLoading, onShow, showLoading, showModal } from '@/platform';
+import { newestWins } from '@/utils/newestWins';
 import { listOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 
 export interface SubscriptionsOptions {
   read: () => Promise<ApiResponse<MonitorSubscription[] | null | undefined>>;
@@ -21,18 +23,18 @@ export interface SubscriptionsOptions {
 export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<MonitorSubscription[]>; cancel: (row: MonitorSubscription) => Promise<void> } {
   const rows = ref<MonitorSubscription[]>([]);
   const pending = new Set<string>();
-  let reads = 0;
+  const reads = newestWins();
 
   async function read(): Promise<void> {
-    const mine = ++reads;
+    const isNewest = reads.start();
     showLoading({ title: '加载中', mask: true });
     try {
       const res = await options.read();
-      if (mine === reads) rows.value = listOf<MonitorSubscription>(res.data);
+      if (isNewest()) rows.value = listOf<MonitorSubscription>(res.data);
     } catch (error) {
-      if (mine === reads) toastFailure(error);
+      if (isNewest()) toastFailure(error);
     } finally {
-      if (mine === reads) hideLoading();
+      if (isNewest()) hideLoading();
     }
   }
 
@@ -45,7 +47,7 @@ export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<Mon
     try {
       await options.cancel(row);
       rows.value = rows.value.filter((r) => options.keyOf(r) !== key);
-      showToast({ title: '取消监控成功！', icon: 'none', duration: 2000 });
+      toast('取消监控成功！');
     } catch (error) {
       toastFailure(error);
     } finally {
