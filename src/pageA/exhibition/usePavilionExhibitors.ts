@@ -2,7 +2,6 @@ import { ref } from 'vue';
 import { getExhibitionyCondition } from '@/api/fairs';
 import type { PavilionExhibitor } from '@/api/fairs.types';
 import { usePagedList } from '@/composables/usePagedList';
-import { onPageScroll } from '@/platform';
 
 /**
  * The exhibitor list of the older pavilion pages: `condition` gives the pavilion or the name
@@ -10,8 +9,7 @@ import { onPageScroll } from '@/platform';
  */
 export function usePavilionExhibitors(condition: () => { pavilionid: string } | { exhibitorname: string }) {
   const settled = ref(false);
-  const scrollTop = ref(0);
-  /** Counts the searches, so each one draws new sponsored cards, which ask again. */
+  /** Counts the searches: the end card of a new search is a new card, which asks again. */
   const searchCount = ref(0);
 
   const list = usePagedList<PavilionExhibitor>({
@@ -21,10 +19,6 @@ export function usePavilionExhibitors(condition: () => { pavilionid: string } | 
     fetch: (page) => getExhibitionyCondition({ page, size: 10, ...condition() }),
   });
 
-  onPageScroll(({ scrollTop: top }) => {
-    scrollTop.value = top;
-  });
-
   function search(): Promise<void> {
     searchCount.value += 1;
     return list.search().finally(() => {
@@ -32,5 +26,5 @@ export function usePavilionExhibitors(condition: () => { pavilionid: string } | 
     });
   }
 
-  return { list, settled, scrollTop, searchCount, search };
+  return { list, settled, searchCount, search };
 }
