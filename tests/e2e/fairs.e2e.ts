@@ -211,9 +211,9 @@ describe('older fair pages by their addresses', () => {
     await expect(drawn(page, '.pavilion-row')).resolves.toMatch(/^row row card row/);
     // a row whose categoryData is not JSON shows without chips, the others still show
     const broken = shown.filter({ hasText: '常州恒康' });
-    await expect(broken.locator('.fair-chips__chip').count()).resolves.toBe(0);
+    await expect(broken.locator('.category-chips__chip').count()).resolves.toBe(0);
     await expect(broken.locator('[data-action="details"]').textContent()).resolves.toBe('更多详情');
-    await expect(shown.first().locator('.fair-chips__chip').allTextContents()).resolves.toEqual(['中心静脉导管', '血液透析导管']);
+    await expect(shown.first().locator('.category-chips__chip').allTextContents()).resolves.toEqual(['中心静脉导管', '血液透析导管']);
     await page.screenshot({ path: `${SHOTS}pavilionList.png` });
     await scrollToBottom(page);
     await expect.poll(() => shown.count()).toBe(12);

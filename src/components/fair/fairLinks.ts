@@ -11,7 +11,6 @@ import { companyItemUid, companyKey } from '@/utils/records';
 export const EXHIBITOR_PAGE = '/pageA/medica/detail/index';
 export const NOT_LISTED_PAGE = '/pageA/exhibition/none/index';
 const COMPANY_PAGE = '/pageA/company/companyDetail/index';
-const INSIGHT_PAGE = '/pageB/detail/index';
 
 /** How an exhibitor list narrows a fair: by hall, by function area, by a company-name search. */
 export interface FairNarrowing {
@@ -60,9 +59,6 @@ export function exhibitorItemUid(row: CompanyKeyed): string | null {
   const key = companyKey(row);
   return key ? companyItemUid(key.ascription, key.companyId) : null;
 }
-
-/** The insight page of a curated category chip. */
-export const categoryRoute = (category: IdName) => buildRoute(INSIGHT_PAGE, { id: textOf(category.id), lmName: textOf(category.name) });
 
 /** Category chips that can be drawn: records with an id. */
 function categoriesOf(value: unknown): IdName[] {

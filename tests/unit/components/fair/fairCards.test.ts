@@ -64,7 +64,7 @@ describe('exhibitor row of a fair', () => {
 
   test('a category chip opens its insight page through the guarded push', async () => {
     const wrapper = exhibitorRow({ isProduct: 0, categoryDataList: [{ id: 1001, name: '中心静脉导管' }] });
-    await wrapper.find('.fair-chips__chip').trigger('click');
+    await wrapper.find('.category-chips__chip').trigger('click');
     expect(push).toHaveBeenCalledWith('/pageB/detail/index?id=1001&lmName=%E4%B8%AD%E5%BF%83%E9%9D%99%E8%84%89%E5%AF%BC%E7%AE%A1');
   });
 });
@@ -104,7 +104,7 @@ describe('sponsored exhibitor card', () => {
 
   test('a full sponsor: chip, picture, dialler and details', async () => {
     const wrapper = await card(sponsor);
-    await wrapper.find('.fair-chips__chip').trigger('click');
+    await wrapper.find('.category-chips__chip').trigger('click');
     // the sponsor's chip is a plain navigation
     expect(navigateTo).toHaveBeenCalledWith('/pageB/detail/index?id=1002&lmName=%E7%90%83%E5%9B%8A%E6%89%A9%E5%BC%A0%E5%AF%BC%E7%AE%A1');
     await wrapper.find('[data-action="preview"]').trigger('click');
@@ -122,7 +122,7 @@ describe('sponsored exhibitor card', () => {
     ['a javascript: picture', { picUrl: 'javascript:alert(1)' }, { chip: true, picture: false }],
   ])('%s', async (_name, own, want) => {
     const wrapper = await card({ ...sponsor, ...own });
-    expect({ chip: wrapper.find('.fair-chips__chip').exists(), picture: wrapper.find('[data-action="preview"]').exists() }).toEqual(want);
+    expect({ chip: wrapper.find('.category-chips__chip').exists(), picture: wrapper.find('[data-action="preview"]').exists() }).toEqual(want);
   });
 
   test('a failed or empty reply keeps the labels, and taps lead nowhere', async () => {
