@@ -5,9 +5,11 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import hospitals from './routes/hospitals';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import products from './routes/products';
+import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import usageLogs from './routes/usageLogs';
@@ -25,6 +27,8 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  hospitals,
+  prices,
 };
 
 function buildOperations(): Operation[] {
