@@ -19,19 +19,24 @@ export function getOrganizationType(value: unknown): string {
   return organizationTypeList.find((t) => t.value === n)?.label ?? '';
 }
 
+export interface HospitalTag {
+  kind: 'type' | 'grade' | 'nature';
+  text: string;
+}
+
 /**
  * A hospital's tags, in order: its organization type when one is set (0 or none is no type; an unknown
  * type still takes its place, with no text), its grade and its nature when set.
  */
-export function hospitalTags(hospital: Pick<Hospital, 'organizationType' | 'hospitalGrade' | 'typeNature'> | null | undefined): string[] {
+export function hospitalTags(hospital: Pick<Hospital, 'organizationType' | 'hospitalGrade' | 'typeNature'> | null | undefined): HospitalTag[] {
   if (!hospital) return [];
-  const tags: string[] = [];
+  const tags: HospitalTag[] = [];
   const type = hospital.organizationType;
-  if (type != null && textOf(type) !== '' && numberOf(type) !== 0) tags.push(getOrganizationType(type));
+  if (type != null && textOf(type) !== '' && numberOf(type) !== 0) tags.push({ kind: 'type', text: getOrganizationType(type) });
   const grade = textOf(hospital.hospitalGrade);
-  if (grade) tags.push(grade);
+  if (grade) tags.push({ kind: 'grade', text: grade });
   const nature = textOf(hospital.typeNature);
-  if (nature) tags.push(nature);
+  if (nature) tags.push({ kind: 'nature', text: nature });
   return tags;
 }
 

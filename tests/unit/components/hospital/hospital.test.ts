@@ -22,7 +22,7 @@ describe('organization types and hospital tags', () => {
     [{ organizationType: '', typeNature: '民营' }, ['民营']],
     [{ hospitalGrade: '', typeNature: '' }, []],
   ])('%j has the tags %j', (hospital, tags) => {
-    expect(hospitalTags(hospital)).toEqual(tags);
+    expect(hospitalTags(hospital).map((tag) => tag.text)).toEqual(tags);
   });
 });
 
