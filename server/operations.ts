@@ -8,7 +8,9 @@ import companies from './routes/companies';
 import hospitals from './routes/hospitals';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import news from './routes/news';
 import products from './routes/products';
+import projects from './routes/projects';
 import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
@@ -29,6 +31,8 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   categories,
   hospitals,
   prices,
+  news,
+  projects,
 };
 
 function buildOperations(): Operation[] {
