@@ -137,6 +137,19 @@ const CASES: Case[] = [
   { name: 'tender detail', route: 'pageA/review/bid/detail?id=33004', ready: '.bid-detail__content' },
   { name: 'service prices', route: 'pageA/medical/list/index', ready: '.medical-row' },
   { name: 'service-price item', route: 'pageA/medical/detail/index?id=9902', ready: '.medical-detail__title' },
+  {
+    name: 'information tab',
+    route: 'pages/information/index',
+    ready: '.information-card',
+    steps: [
+      { name: 'news item folded out', act: tapAndSee('[data-action="unfold"]', undefined, '.information-card__content') },
+      { name: 'tenders', act: tapAndSee('[role="tab"]', '招标速递', '.tender-card') },
+    ],
+  },
+  { name: 'article', route: 'pageA/review/report/content/index?id=4001', ready: '.article' },
+  { name: 'business tab', route: 'pages/business/index', ready: '.project-row' },
+  { name: 'project page', route: 'pageA/invest/index?id=1', ready: '.invest__base' },
+  { name: 'project clue', route: 'pageD/clewDetail/index?id=1', ready: '.clue__name' },
   { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
   { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
 ];
