@@ -55,7 +55,7 @@ describe('information tab', () => {
     ctx.run('reachBottom');
     await flushPromises();
     expect([pagesAsked(bidSearch), pagesAsked(inforamtionSearch)]).toEqual([[0, 1], [0]]);
-    expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(24);
+    await vi.waitFor(() => expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(24));
     expect(ctx.wrapper.find('.home-bid__header').exists()).toBe(true);
     ctx.run('reachBottom');
     await flushPromises();

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
 import WinBid from '@/components/hospital/WinBid.vue';
 import type { WinningSupplier } from '@/api/hospitals.types';
 import { push } from '@/utils/router';
-import { globalWidgets } from '../../support/page';
+import { heldList, mountInPage } from '../../support/page';
 
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 
 const hospital = { id: 101, province: '江苏省', area: '南京市' };
-const cards = (rows: WinningSupplier[]) =>
-  mount(WinBid, { props: { currentDatas: rows, hospitalData: hospital }, global: { components: globalWidgets } });
+const cards = (rows: WinningSupplier[]) => mountInPage(WinBid, { props: { currentDatas: heldList(rows).list, hospitalData: hospital } }).wrapper;
 
 beforeEach(() => vi.clearAllMocks());
 

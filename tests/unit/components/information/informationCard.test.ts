@@ -1,31 +1,35 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import HomeInformation from '@/components/information/HomeInformation.vue';
 import type { InformationArticle } from '@/api/news.types';
 import { navigateTo, setClipboardData } from '@/platform';
-import { globalWidgets, toastTitles } from '../../support/page';
+import { heldList, mountInPage, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setClipboardData: vi.fn() }));
 
 const article = (own: Partial<InformationArticle>): InformationArticle => ({ id: 4001, type: 1, title: '资讯', publishDate: '2024-06-28', content: '摘要', ...own });
-const cards = (rows: InformationArticle[]) => mount(HomeInformation, { props: { currentDatas: rows }, global: { components: globalWidgets } });
+function cards(rows: InformationArticle[], total = rows.length) {
+  const held = heldList(rows, total);
+  const { wrapper } = mountInPage(HomeInformation, { props: { currentDatas: held.list } });
+  return Object.assign(wrapper, { add: held.add });
+}
 
 beforeEach(() => vi.clearAllMocks());
 
 describe('news cards', () => {
-  test('nothing for no items', () => {
-    expect(cards([]).find('.home-information').exists()).toBe(false);
+  test('no items show the empty state', () => {
+    expect(cards([]).find('.empty-block').exists()).toBe(true);
   });
 
   test('folding writes to the row itself, and a row folded out stays so when rows are appended', async () => {
     const rows = [article({ id: 1 }), article({ id: 2 })];
-    const w = cards(rows);
+    const w = cards(rows, 3);
     await w.findAll('[data-action="unfold"]')[0].trigger('click');
     expect(rows[0].show).toBe(true);
     expect(w.findAll('.information-card__content').map((c) => c.text())).toEqual(['摘要']);
-    await w.setProps({ currentDatas: [...rows, article({ id: 3 })] });
-    expect(w.findAll('.information-card').map((c) => c.attributes('data-open'))).toEqual(['true', 'false', 'false']);
+    w.add([article({ id: 3 })]);
+    await vi.waitFor(() => expect(w.findAll('.information-card').map((c) => c.attributes('data-open'))).toEqual(['true', 'false', 'false']));
     await w.find('[data-action="fold"]').trigger('click');
     expect(rows[0].show).toBe(false);
     expect(w.find('.information-card__content').exists()).toBe(false);

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import HomeBid from '@/components/tender/HomeBid.vue';
 import TenderCard from '@/components/tender/TenderCard.vue';
 import type { TenderNotice } from '@/api/hospitals.types';
 import { navigateTo } from '@/platform';
-import { globalWidgets } from '../../support/page';
+import { heldList, mountInPage } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const notice = (own: Partial<TenderNotice>): TenderNotice => ({ id: 30001, projectName: '导管采购项目招标公告', date: '2024-06-28', ...own });
 const bids = (rows: TenderNotice[], props: Record<string, unknown> = {}) =>
-  mount(HomeBid, { props: { currentDatas: rows, ...props }, global: { components: globalWidgets } });
+  mountInPage(HomeBid, { props: { currentDatas: heldList(rows).list, ...props } }).wrapper;
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -59,13 +59,20 @@ describe('tender cards', () => {
     expect(bids([notice({})], { isSearchFlag: false }).find('.home-bid__header').exists()).toBe(false);
   });
 
-  test('rows the caller appends or replaces are drawn', async () => {
-    const rows = [notice({ id: 1, projectName: '一' })];
-    const w = bids(rows);
-    await w.setProps({ currentDatas: [...rows, notice({ id: 2, projectName: '二' })] });
-    expect(w.findAll('.tender-card__title').map((t) => t.text())).toEqual(['一', '二']);
-    await w.setProps({ currentDatas: [notice({ id: 3, projectName: '三' })] });
+  test('rows the caller appends are drawn, and another list replaces them', async () => {
+    const held = heldList([notice({ id: 1, projectName: '一' })], 2);
+    const { wrapper: w } = mountInPage(HomeBid, { props: { currentDatas: held.list } });
+    held.add([notice({ id: 2, projectName: '二' })]);
+    await vi.waitFor(() => expect(w.findAll('.tender-card__title').map((t) => t.text())).toEqual(['一', '二']));
+    await w.setProps({ currentDatas: heldList([notice({ id: 3, projectName: '三' })]).list });
+    await flushPromises();
     expect(w.findAll('.tender-card__title').map((t) => t.text())).toEqual(['三']);
+  });
+
+  test('an empty list shows the empty state under the header', () => {
+    const w = bids([]);
+    expect(w.find('.home-bid__header').exists()).toBe(true);
+    expect(w.find('.empty-block').exists()).toBe(true);
   });
 
   test('a title shows the first occurrence of the keyword in red and nothing of its own markup', () => {

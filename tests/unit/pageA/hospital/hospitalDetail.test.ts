@@ -97,14 +97,14 @@ describe('hospital detail', () => {
     ctx.run('reachBottom');
     await flushPromises();
     expect(vi.mocked(bidSearch).mock.lastCall![0]).toEqual({ hospitalId: '101', size: 10, page: 1, type: 1 });
-    expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(20);
+    await vi.waitFor(() => expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(20));
 
     await tab(ctx, '供应商').trigger('click');
     expect(ctx.wrapper.findAll('.win-bid__row')).toHaveLength(10);
     ctx.run('reachBottom');
     await flushPromises();
     expect(vi.mocked(getCompanyByHospital).mock.lastCall![0]).toEqual({ hospitalId: '101', size: 10, page: 1 });
-    expect(ctx.wrapper.findAll('.win-bid__row')).toHaveLength(14);
+    await vi.waitFor(() => expect(ctx.wrapper.findAll('.win-bid__row')).toHaveLength(14));
     ctx.run('reachBottom');
     await flushPromises();
     expect(getCompanyByHospital).toHaveBeenCalledTimes(2);
@@ -121,7 +121,7 @@ describe('hospital detail', () => {
     const ctx = await open();
     expect(toastTitles()).toEqual(expect.arrayContaining(['服务器开小差了', '招标信息加载失败']));
     expect(ctx.wrapper.find('.hospital-intro').text()).toBe('暂无');
-    expect(ctx.wrapper.find('.empty-block').exists()).toBe(true);
+    expect(ctx.wrapper.find('.list-failed').exists()).toBe(true);
     expect(collectButton(ctx).exists()).toBe(false);
     expect(userIsCollection).not.toHaveBeenCalled();
     expect(setNavigationBarTitle).not.toHaveBeenCalled();
