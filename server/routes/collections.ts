@@ -120,16 +120,18 @@ export default {
 
   // The body is the bare array of {id, type} in the new order. The items sent take the places that
   // they held among the user's items of their type, so items not sent (a later page) stay where they are.
+  // An id that is not one of the user's items (one cancelled meanwhile, or another user's) changes nothing.
   'POST /smallProgram/user/updateCollectionSort': ({ body, state, user }) => {
-    if (!Array.isArray(body) || body.length === 0) return fail('排序内容无效');
+    if (!Array.isArray(body)) return fail('排序内容无效');
     const area = collectionsArea(state, user.id);
-    const sent = body.map((e) => {
+    const found = body.map((e) => {
       const b = bodyRecord(e);
       return area.items.find((c) => c.userId === user.id && String(c.id) === String(b.id) && String(c.type) === String(b.type));
     });
-    if (sent.some((c) => !c) || new Set(sent).size !== sent.length) return fail('排序内容无效');
+    const sent = [...new Set(found.filter((c): c is CollectionRecord => !!c))];
+    if (!sent.length) return fail('排序内容无效');
     for (const type of [1, 2, 3] as const) {
-      const mine = sent.filter((c) => c!.type === type) as CollectionRecord[];
+      const mine = sent.filter((c) => c.type === type);
       if (!mine.length) continue;
       const order = ordered(area, user.id, type);
       const places = mine.map((c) => order.indexOf(c)).sort((a, b) => a - b);

@@ -124,6 +124,15 @@ describe('collections', () => {
     expect((await page(call, 1, 1)).content.map((r) => r.id)).toEqual(last.map((r) => r.id));
   });
 
+  test('an item cancelled before the order is saved leaves the others ordered', async () => {
+    const { call } = userOf('13500135111');
+    const rows = (await page(call, 3)).content;
+    await call('/user/collection', { type: 3, uid: rows[0].uid, name: '', flag: 0 });
+    const reordered = [rows[2], rows[0], rows[1]];
+    expect((await call('/user/updateCollectionSort', reordered.map(({ id, type }) => ({ id, type })))).status).toBe(200);
+    expect((await page(call, 3)).content.map((r) => r.id)).toEqual([rows[2].id, rows[1].id]);
+  });
+
   test("another user's items are not ordered", async () => {
     const owner = userOf('13500135109');
     const other = userOf('13500135110');
