@@ -43,6 +43,91 @@ const dialogButton = (page: Page, text: string) => page.locator('.van-dialog').g
 const action = (page: Page, name: string) => active(page).locator(`[data-action="${name}"]`);
 const entryTitles = (page: Page) => active(page).locator('.list-entry__title').allTextContents();
 
+describe('list square and own lists', () => {
+  const cardTitles = (page: Page) => active(page).locator('.market-card__title').allTextContents();
+
+  test('filter "企业清单", "最新" and a search; as a visitor "加入我的清单", and the copy is under "自建清单"', async () => {
+    const { page, requests } = await signedInPhone(env, '13700137011');
+    await openOverHome(page, 'pages/home/index');
+    await active(page).getByText('清单广场', { exact: true }).tap();
+    await expect.poll(() => routeOf(page)).toBe('pageA/review/list/index');
+    await expect.poll(() => active(page).locator('.market-card').count()).toBe(20);
+    await expect(active(page).locator('.market-card', { hasText: '普通用户' }).count()).resolves.toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}listSquare.png` });
+
+    await active(page).locator('.van-dropdown-menu__item').tap();
+    await page.locator('.van-dropdown-item__option:visible', { hasText: '企业清单' }).tap();
+    // the users' own public lists join the invented owners' twelve
+    const companyTags = () => active(page).locator('.market-card__tag').allTextContents();
+    await expect.poll(async () => (await companyTags()).length >= 12 && (await companyTags()).every((t) => t.startsWith('企业清单'))).toBe(true);
+    const homeOrder = await cardTitles(page);
+    await active(page).getByRole('tab', { name: '最新' }).tap();
+    await expect.poll(() => cardTitles(page)).not.toEqual(homeOrder);
+    await expect(cardTitles(page).then((t) => [...t].sort())).resolves.toEqual([...homeOrder].sort());
+    expect(callsTo(requests, '/userList/getListMarket').pop()).toEqual({ title: '', page: '0', size: '20', type: '2', classify: '2' });
+
+    await active(page).locator('.list-square__search input').fill('导管');
+    await active(page).locator('.list-square__search input').press('Enter');
+    await expect.poll(async () => (await cardTitles(page)).every((t) => t.includes('导管'))).toBe(true);
+    await active(page).locator('.market-card', { hasText: '导管采购小李' }).tap();
+    await expect.poll(() => routeOf(page)).toBe('pageC/myList/detail/index');
+    expect(queryOf(page)).toEqual({ type: '2', id: '102' });
+    await expect.poll(() => action(page, 'copy').count()).toBe(1);
+    await action(page, 'copy').tap();
+    await dialogButton(page, '确认').tap();
+    await toast(page, '加入清单成功').waitFor();
+
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('pageA/review/list/index');
+    // the square keeps its rows and filters on return
+    await expect(active(page).locator('.list-square__search input').inputValue()).resolves.toBe('导管');
+    await expect(cardTitles(page)).resolves.toContain('长三角导管生产企业');
+    await openOverHome(page, 'pages/user/index');
+    await active(page).locator('[data-entry="我的清单"]').tap();
+    await expect.poll(() => routeOf(page)).toBe('pageC/myList/index/index');
+    await expect.poll(() => active(page).locator('.own-list__title').first().textContent()).toBe('长三角导管生产企业');
+    await page.screenshot({ path: `${SHOTS}myLists.png` });
+    await active(page).getByRole('tab', { name: '收藏清单' }).tap();
+    await expect.poll(() => active(page).locator('.own-list__title').allTextContents()).toEqual(['长三角导管生产企业', '心内科介入耗材精选']);
+  });
+
+  test('new lists from the square and the own lists; a refused new list keeps the form filled', async () => {
+    const { page, user } = await signedInPhone(env, '13700137012');
+    const form = () => active(page).locator('.app-model');
+    await openOverHome(page, 'pageA/review/list/index');
+    await expect.poll(() => active(page).locator('.market-card').count()).toBe(20);
+    await active(page).locator('.list-square__search input').fill('旧版');
+    await active(page).locator('.list-square__search input').press('Enter');
+    await expect.poll(() => active(page).locator('.market-card__tag').allTextContents()).toEqual(['未知清单(包含 0 个未知)']);
+    await action(page, 'new-list').tap();
+    await form().locator('.new-list__type', { hasText: '医院清单' }).tap();
+    await form().locator('input[name="title"]').fill('一二三四五六七八九十一二三四五六');
+    await form().locator('[data-action="confirm"]').tap();
+    await toast(page, '清单标题不超过15字').waitFor();
+    await form().locator('input[name="title"]').fill('华东妇幼医院');
+    await page.screenshot({ path: `${SHOTS}listSquare-newList.png` });
+    await page.route('**/api/smallProgram/userList/addUserList', (route) => route.fulfill(refusal('清单数量已达上限')), { times: 1 });
+    await form().locator('[data-action="confirm"]').tap();
+    await toast(page, '清单数量已达上限').waitFor();
+    await expect(form().isVisible()).resolves.toBe(true);
+    await expect(form().locator('input[name="title"]').inputValue()).resolves.toBe('华东妇幼医院');
+    await form().locator('[data-action="confirm"]').tap();
+    await toast(page, '新建成功').waitFor();
+    await expect.poll(() => form().isVisible()).toBe(false);
+    const made = listsArea(env.sample.state).lists.filter((l) => l.userId === user.id && l.title === '华东妇幼医院');
+    expect(made.map((l) => l.type)).toEqual([3]);
+
+    await openOverHome(page, 'pageC/myList/index/index');
+    await expect.poll(() => active(page).locator('.own-list__title').first().textContent()).toBe('华东妇幼医院');
+    await action(page, 'new-list').tap();
+    await form().locator('input[name="title"]').fill('骨科耗材');
+    await form().locator('[data-action="confirm"]').tap();
+    await toast(page, '新建成功').waitFor();
+    await expect.poll(() => active(page).locator('.own-list__title').first().textContent()).toBe('骨科耗材');
+    await expect(active(page).locator('.own-list').first().locator('.own-list__meta').textContent()).resolves.toBe('产品0 种');
+  });
+});
+
 describe('list detail', () => {
   test('the owner switches privacy, notes and deletes an entry, filters, and edits the title, shown on return with the filter applied again', async () => {
     const { page, user, requests } = await signedInPhone(env, '13700137001');
