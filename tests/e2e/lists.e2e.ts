@@ -27,7 +27,8 @@ async function longPressDrag(page: Page, from: Locator, to: Locator) {
   const cdp = await page.context().newCDPSession(page);
   const point = (box: NonNullable<typeof a>, dy = 0) => [{ x: box.x + box.width / 3, y: box.y + box.height / 2 + dy }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(a!) });
-  await page.waitForTimeout(400);
+  // the list takes the row once the press has lasted long enough
+  await expect.poll(() => from.evaluate((el) => !!el.closest('.sortable-chosen'))).toBe(true);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     const y = a!.y + a!.height / 2 + ((b!.y + b!.height * 0.75 - (a!.y + a!.height / 2)) * i) / steps;
@@ -62,8 +63,8 @@ describe('list square and own lists', () => {
     await expect.poll(async () => (await companyTags()).length >= 12 && (await companyTags()).every((t) => t.startsWith('企业清单'))).toBe(true);
     const homeOrder = await cardTitles(page);
     await active(page).getByRole('tab', { name: '最新' }).tap();
-    await expect.poll(() => cardTitles(page)).not.toEqual(homeOrder);
-    await expect(cardTitles(page).then((t) => [...t].sort())).resolves.toEqual([...homeOrder].sort());
+    await expect.poll(() => cardTitles(page).then((t) => [...t].sort())).toEqual([...homeOrder].sort());
+    await expect(cardTitles(page)).resolves.not.toEqual(homeOrder);
     expect(callsTo(requests, '/userList/getListMarket').pop()).toEqual({ title: '', page: '0', size: '20', type: '2', classify: '2' });
 
     await active(page).locator('.list-square__search input').fill('导管');
