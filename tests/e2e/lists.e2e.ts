@@ -2,19 +2,9 @@ import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { listsArea, PRIVATE_LIST_ID } from '../../server/fixtures/lists';
 import { collectionsArea } from '../../server/routes/collections';
-import { active, callsTo, queryOf, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, openOverHome, queryOf, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
-
-/** Opens a page by its address on top of the home tab, so that going back has somewhere to go. */
-async function openOverHome(page: Page, route: string) {
-  await page.goto(env.sample.url);
-  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-  await page.evaluate((target) => {
-    location.hash = `#/${target}`;
-  }, route);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
 
 /** The id of one of the user's own lists, by its title. */
 const ownListId = (userId: number, title: string) => listsArea(env.sample.state, userId).lists.find((l) => l.userId === userId && l.title === title)!.id;
@@ -42,14 +32,14 @@ async function longPressDrag(page: Page, from: Locator, to: Locator) {
 const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item', { hasText: text });
 const dialogButton = (page: Page, text: string) => page.locator('.van-dialog').getByText(text, { exact: true });
 const action = (page: Page, name: string) => active(page).locator(`[data-action="${name}"]`);
-const entryTitles = (page: Page) => active(page).locator('.list-entry__title').allTextContents();
+const entryTitles = (page: Page) => active(page).locator('.entry-lines__title').allTextContents();
 
 describe('list square and own lists', () => {
   const cardTitles = (page: Page) => active(page).locator('.market-card__title').allTextContents();
 
   test('filter "企业清单", "最新" and a search; as a visitor "加入我的清单", and the copy is under "自建清单"', async () => {
     const { page, requests } = await signedInPhone(env, '13700137011');
-    await openOverHome(page, 'pages/home/index');
+    await openOverHome(env, page, 'pages/home/index');
     await active(page).getByText('清单广场', { exact: true }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/list/index');
     await expect.poll(() => active(page).locator('.market-card').count()).toBe(20);
@@ -67,8 +57,8 @@ describe('list square and own lists', () => {
     await expect(cardTitles(page)).resolves.not.toEqual(homeOrder);
     expect(callsTo(requests, '/userList/getListMarket').pop()).toEqual({ title: '', page: '0', size: '20', type: '2', classify: '2' });
 
-    await active(page).locator('.list-square__search input').fill('导管');
-    await active(page).locator('.list-square__search input').press('Enter');
+    await active(page).locator('.list-search-head input').fill('导管');
+    await active(page).locator('.list-search-head input').press('Enter');
     await expect.poll(async () => (await cardTitles(page)).every((t) => t.includes('导管'))).toBe(true);
     await active(page).locator('.market-card', { hasText: '导管采购小李' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/myList/detail/index');
@@ -81,24 +71,24 @@ describe('list square and own lists', () => {
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/list/index');
     // the square keeps its rows and filters on return
-    await expect(active(page).locator('.list-square__search input').inputValue()).resolves.toBe('导管');
+    await expect(active(page).locator('.list-search-head input').inputValue()).resolves.toBe('导管');
     await expect(cardTitles(page)).resolves.toContain('长三角导管生产企业');
-    await openOverHome(page, 'pages/user/index');
+    await openOverHome(env, page, 'pages/user/index');
     await active(page).locator('[data-entry="我的清单"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/myList/index/index');
-    await expect.poll(() => active(page).locator('.own-list__title').first().textContent()).toBe('长三角导管生产企业');
+    await expect.poll(() => active(page).locator('.list-row__title').first().textContent()).toBe('长三角导管生产企业');
     await page.screenshot({ path: `${SHOTS}myLists.png` });
     await active(page).getByRole('tab', { name: '收藏清单' }).tap();
-    await expect.poll(() => active(page).locator('.own-list__title').allTextContents()).toEqual(['长三角导管生产企业', '心内科介入耗材精选']);
+    await expect.poll(() => active(page).locator('.list-row__title').allTextContents()).toEqual(['长三角导管生产企业', '心内科介入耗材精选']);
   });
 
   test('new lists from the square and the own lists; a refused new list keeps the form filled', async () => {
     const { page, user } = await signedInPhone(env, '13700137012');
     const form = () => active(page).locator('.app-model');
-    await openOverHome(page, 'pageA/review/list/index');
+    await openOverHome(env, page, 'pageA/review/list/index');
     await expect.poll(() => active(page).locator('.market-card').count()).toBe(20);
-    await active(page).locator('.list-square__search input').fill('旧版');
-    await active(page).locator('.list-square__search input').press('Enter');
+    await active(page).locator('.list-search-head input').fill('旧版');
+    await active(page).locator('.list-search-head input').press('Enter');
     await expect.poll(() => active(page).locator('.market-card__tag').allTextContents()).toEqual(['未知清单(包含 0 个未知)']);
     await action(page, 'new-list').tap();
     await form().locator('.new-list__type', { hasText: '医院清单' }).tap();
@@ -118,14 +108,14 @@ describe('list square and own lists', () => {
     const made = listsArea(env.sample.state).lists.filter((l) => l.userId === user.id && l.title === '华东妇幼医院');
     expect(made.map((l) => l.type)).toEqual([3]);
 
-    await openOverHome(page, 'pageC/myList/index/index');
-    await expect.poll(() => active(page).locator('.own-list__title').first().textContent()).toBe('华东妇幼医院');
+    await openOverHome(env, page, 'pageC/myList/index/index');
+    await expect.poll(() => active(page).locator('.list-row__title').first().textContent()).toBe('华东妇幼医院');
     await action(page, 'new-list').tap();
     await form().locator('input[name="title"]').fill('骨科耗材');
     await form().locator('[data-action="confirm"]').tap();
     await toast(page, '新建成功').waitFor();
-    await expect.poll(() => active(page).locator('.own-list__title').first().textContent()).toBe('骨科耗材');
-    await expect(active(page).locator('.own-list').first().locator('.own-list__meta').textContent()).resolves.toBe('产品0 种');
+    await expect.poll(() => active(page).locator('.list-row__title').first().textContent()).toBe('骨科耗材');
+    await expect(active(page).locator('.list-row').first().locator('.list-row__meta').textContent()).resolves.toBe('产品0 种');
   });
 });
 
@@ -133,7 +123,7 @@ describe('list detail', () => {
   test('the owner switches privacy, notes and deletes an entry, filters, and edits the title, shown on return with the filter applied again', async () => {
     const { page, user, requests } = await signedInPhone(env, '13700137001');
     const id = ownListId(user.id, '常用导管产品');
-    await openOverHome(page, `pageC/myList/detail/index?id=${id}&type=1`);
+    await openOverHome(env, page, `pageC/myList/detail/index?id=${id}&type=1`);
     await expect.poll(() => entryTitles(page)).toEqual(['一次性使用中心静脉导管', 'PTCA球囊扩张导管', '造影导管', '一次性使用中心静脉导管（儿童型）']);
     await expect(active(page).locator('.list-action').allTextContents()).resolves.toEqual(['收藏', '分享', '公开', '搜索', '编辑']);
     await expect(active(page).locator('.list-entry__note').first().textContent()).resolves.toBe('科室主力型号，库存常备');
@@ -197,7 +187,7 @@ describe('list detail', () => {
 
   test("another user's private list shows only that it is private, and none of its entries reaches the browser", async () => {
     const { page, requests } = await signedInPhone(env, '13700137002');
-    await openOverHome(page, `pageC/myList/detail/index?id=${PRIVATE_LIST_ID}&type=1`);
+    await openOverHome(env, page, `pageC/myList/detail/index?id=${PRIVATE_LIST_ID}&type=1`);
     await expect.poll(() => active(page).locator('.empty-block__text').textContent()).toBe('隐私清单,不可见');
     await expect(active(page).locator('.list-action, .list-entry').count()).resolves.toBe(0);
     const replies = await Promise.all(requests.filter((r) => r.url().includes('/userList/')).map(async (r) => (await r.response())!.text()));
@@ -205,13 +195,13 @@ describe('list detail', () => {
     expect(replies.join('')).not.toContain('内部议价');
     await page.screenshot({ path: `${SHOTS}listDetail-private.png` });
 
-    await openOverHome(page, 'pageC/myList/detail/index?id=99999&type=2');
+    await openOverHome(env, page, 'pageC/myList/detail/index?id=99999&type=2');
     await expect.poll(() => active(page).locator('.empty-block__text').textContent()).toBe('当前清单不存在');
   });
 
   test('a visitor collects a public list and copies it into the own lists; refused collect and privacy go back with the toast', async () => {
     const { page, user, requests } = await signedInPhone(env, '13700137003');
-    await openOverHome(page, 'pageC/myList/detail/index?id=102&type=2');
+    await openOverHome(env, page, 'pageC/myList/detail/index?id=102&type=2');
     await expect.poll(() => entryTitles(page)).toHaveLength(4);
     // the sample user has collected this list already
     await expect(active(page).locator('.list-action').allTextContents()).resolves.toEqual(['已收藏', '分享', '搜索', '加入我的清单']);
@@ -236,7 +226,7 @@ describe('list detail', () => {
     expect(copy?.type).toBe(2);
 
     // the owner's privacy switch, refused
-    await openOverHome(page, `pageC/myList/detail/index?id=${ownListId(user.id, '重点关注企业')}&type=2`);
+    await openOverHome(env, page, `pageC/myList/detail/index?id=${ownListId(user.id, '重点关注企业')}&type=2`);
     await expect.poll(() => action(page, 'privacy').textContent()).toContain('公开');
     await page.route('**/api/smallProgram/userList/updateUserList', (route) => route.fulfill(refusal('设置失败')));
     await action(page, 'privacy').tap();
@@ -246,9 +236,9 @@ describe('list detail', () => {
 
   test('the company entry without a city is never matched through it; a keyword that matches nothing shows the empty state and the search stays', async () => {
     const { page, user } = await signedInPhone(env, '13700137004');
-    await openOverHome(page, `pageC/myList/detail/index?id=${ownListId(user.id, '重点关注企业')}&type=2`);
+    await openOverHome(env, page, `pageC/myList/detail/index?id=${ownListId(user.id, '重点关注企业')}&type=2`);
     await expect.poll(() => entryTitles(page)).toEqual(['江苏康华医疗器械有限公司', 'Medtrix Healthcare GmbH', '湖北仙康医疗用品有限公司']);
-    await expect(active(page).locator('.list-entry').nth(1).locator('.list-entry__info').textContent()).resolves.toBe('境外德国');
+    await expect(active(page).locator('.list-entry').nth(1).locator('.entry-lines__info').textContent()).resolves.toBe('境外德国');
     await action(page, 'search').tap();
     await active(page).locator('.popup-dialog:visible input').fill('null');
     await active(page).locator('.popup-dialog:visible [data-action="confirm"]').tap();
@@ -264,7 +254,7 @@ describe('batch page', () => {
   test('"全选" and "删除" empty the list after asking; the detail shows the empty state on return', async () => {
     const { page, user, requests } = await signedInPhone(env, '13700137005');
     const id = ownListId(user.id, '华东三甲医院');
-    await openOverHome(page, `pageC/myList/detail/index?id=${id}&type=3`);
+    await openOverHome(env, page, `pageC/myList/detail/index?id=${id}&type=3`);
     await expect.poll(() => entryTitles(page)).toHaveLength(3);
     await action(page, 'batch').tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/myList/operate/index');
@@ -303,7 +293,7 @@ describe('collections', () => {
 
   /** The collections, opened from the user tab: going back from them leaves them (their unload). */
   async function openCollections(page: Page) {
-    await openOverHome(page, 'pages/user/index');
+    await openOverHome(env, page, 'pages/user/index');
     await active(page).locator('[data-entry="我的收藏"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/myCollection/index');
   }
@@ -349,7 +339,7 @@ describe('collections', () => {
 
   test('a refused cancel brings the row back with the toast', async () => {
     const { page } = await signedInPhone(env, '13700137007');
-    await openOverHome(page, 'pageC/myCollection/index');
+    await openOverHome(env, page, 'pageC/myCollection/index');
     await active(page).getByRole('tab', { name: '医院' }).tap();
     await expect.poll(() => cards(page).count()).toBe(3);
     const names = await cards(page).locator('.collection-card__name').allTextContents();

@@ -119,7 +119,7 @@ describe('list detail: what it shows', () => {
     replies();
     const { texts } = await detail({ query: { id: '501' } });
     expect(getUserListContent).toHaveBeenCalledWith({ id: '501', type: 1 });
-    expect(texts('.list-entry__title')).toEqual(['中心静脉导管', '造影导管']);
+    expect(texts('.entry-lines__title')).toEqual(['中心静脉导管', '造影导管']);
   });
 });
 
@@ -144,11 +144,11 @@ describe('list detail: loads and writes', () => {
     await wrapper.find('[data-action="search"]').trigger('click');
     wrapper.findComponent(PopupDialog).vm.$emit('confirm', '造影');
     await flushPromises();
-    expect(texts('.list-entry__title')).toEqual(['造影导管']);
+    expect(texts('.entry-lines__title')).toEqual(['造影导管']);
     vi.mocked(getUserListContent).mockResolvedValue(ok([...ENTRIES, { id: 3, product_name_ch: '造影导管（加长型）', register_code: 'B' }]) as never);
     run('show');
     await flushPromises();
-    expect(texts('.list-entry__title')).toEqual(['造影导管', '造影导管（加长型）']);
+    expect(texts('.entry-lines__title')).toEqual(['造影导管', '造影导管（加长型）']);
     expect(wrapper.find('.list-content__keyword').text()).toBe('当前搜索词：造影');
   });
 

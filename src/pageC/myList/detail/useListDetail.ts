@@ -19,7 +19,7 @@ import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf, recordOf, textOf } from '@/utils/readers';
 import type { SavedType } from '@/utils/records';
 import { push, SIGN_IN_PAGE } from '@/utils/router';
-import { filterEntries } from '../listEntries';
+import { filterEntries } from '@/components/lists/listEntries';
 
 /** What the page draws: nothing yet, "当前清单不存在", "隐私清单,不可见", or the whole list. */
 export type ListDetailView = 'none' | 'missing' | 'private' | 'full';
