@@ -9,7 +9,12 @@ import DragList from '@/components/controls/DragList.vue';
 import { collection, getCollectionList, updateCollectionSort } from '@/api/collections';
 import EditList from '@/pageC/myList/edit/index.vue';
 import Operate from '@/pageC/myList/operate/index.vue';
+import OwnLists from '@/pageC/myList/index/index.vue';
+import NewListForm from '@/components/lists/NewListForm.vue';
 import {
+  addUserList,
+  getUserList,
+  getUserListCollectionList,
   batchDelContent,
   collectionList,
   getUserListContent,
@@ -38,6 +43,9 @@ vi.mock('@/api/lists', () => ({
   removeUserListContent: vi.fn(),
   copyUserList: vi.fn(),
   batchDelContent: vi.fn(),
+  getUserList: vi.fn(),
+  getUserListCollectionList: vi.fn(),
+  addUserList: vi.fn(),
 }));
 vi.mock('@/api/collections', () => ({ collection: vi.fn(), getCollectionList: vi.fn(), updateCollectionSort: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), showActionSheet: vi.fn(), navigateBack: vi.fn() }));
@@ -362,5 +370,72 @@ describe('collections', () => {
     expect(wrapper.findAll('.collection-card')).toHaveLength(2);
     expect(toastTitles()).toEqual(['请求失败']);
     expect(wrapper.findAll('[data-collection]').map((c) => c.attributes('data-collection'))).toEqual(['5', '6']);
+  });
+});
+
+describe('own lists', () => {
+  const page = (n: number, total: number, prefix: string) => ok({ content: Array.from({ length: Math.min(20, total - n * 20) }, (_v, i) => ({ id: n * 20 + i + 1, title: `${prefix}${n * 20 + i + 1}`, type: 1, contentNum: i })), totalElements: total });
+
+  async function ownLists({ own = 25, collected = 1 } = {}) {
+    vi.mocked(getUserList).mockImplementation((async ({ page: n }: { page: number }) => page(n, own, '自建')) as never);
+    vi.mocked(getUserListCollectionList).mockImplementation((async ({ page: n }: { page: number }) => page(n, collected, '收藏')) as never);
+    const ctx = mountInPage(OwnLists);
+    useSessionStore().userId = 1001;
+    ctx.run('show');
+    await flushPromises();
+    const titles = () => ctx.wrapper.findAll('.list-row__title').map((t) => t.text());
+    const tab = async (name: string) => {
+      await ctx.wrapper.findAll('[role="tab"]').find((t) => t.text() === name)!.trigger('click');
+      await flushPromises();
+    };
+    const search = async (value: string) => {
+      ctx.wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value });
+      await flushPromises();
+    };
+    return { ...ctx, titles, tab, search };
+  }
+
+  test('each show returns to 自建清单 and loads both tabs from their first page; each tab keeps its title', async () => {
+    const { run, tab, search, titles } = await ownLists();
+    expect(getUserList).toHaveBeenCalledWith({ title: '', page: 0, size: 20, type: '', sort: 'id,desc', userId: 1001 });
+    expect(getUserListCollectionList).toHaveBeenCalledWith({ title: '', page: 0, size: 20, type: '', sort: 'id,desc', collectionUserId: 1001 });
+    run('reachBottom');
+    await flushPromises();
+    expect(vi.mocked(getUserList).mock.lastCall?.[0]).toMatchObject({ page: 1 });
+    await tab('收藏清单');
+    await search('导管');
+    // the own tab was not asked again by the collected tab's search
+    expect(getUserList).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual(['收藏1']);
+    run('show');
+    await flushPromises();
+    expect(vi.mocked(getUserList).mock.lastCall?.[0]).toMatchObject({ title: '', page: 0 });
+    expect(vi.mocked(getUserListCollectionList).mock.lastCall?.[0]).toMatchObject({ title: '导管', page: 0 });
+    expect(titles()).toHaveLength(20);
+    expect(titles()[0]).toBe('自建1');
+  });
+
+  test('reaching the bottom pages only the tab shown', async () => {
+    const { run, tab } = await ownLists({ own: 25, collected: 30 });
+    await tab('收藏清单');
+    run('reachBottom');
+    await flushPromises();
+    expect(vi.mocked(getUserListCollectionList).mock.lastCall?.[0]).toMatchObject({ page: 1 });
+    expect(getUserList).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list made while the own tab is empty shows at once as its only card; the next show lists the server\'s rows', async () => {
+    vi.mocked(addUserList).mockResolvedValue(ok(777) as never);
+    const { wrapper, titles, run } = await ownLists({ own: 0 });
+    expect(wrapper.find('.empty-block').exists()).toBe(true);
+    await wrapper.find('[data-action="new-list"]').trigger('click');
+    await wrapper.find('input[name="title"]').setValue('骨科耗材');
+    await wrapper.findComponent(NewListForm).find('[data-action="confirm"]').trigger('click');
+    await flushPromises();
+    expect(titles()).toEqual(['骨科耗材']);
+    expect(wrapper.find('.empty-block').exists()).toBe(false);
+    run('show');
+    await flushPromises();
+    expect(titles()).toEqual([]);
   });
 });
