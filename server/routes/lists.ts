@@ -19,11 +19,13 @@ function textProblem(title: string, summary: string): string {
   return '';
 }
 
-/** The type filter of a list query: every type for an empty value, undefined for a wrong one. */
-function typeFilter(query: URLSearchParams): { ok: boolean; type?: 1 | 2 | 3 } {
-  const text = query.get('type') ?? '';
-  const type = savedTypeOf(text);
-  return { ok: text === '' || !!type, type };
+/** The title and type filters of a list query as one test of a list; null for a wrong type. */
+function searchOf(query: URLSearchParams): ((list: UserListRecord) => boolean) | null {
+  const title = query.get('title') ?? '';
+  const typeText = query.get('type') ?? '';
+  const type = savedTypeOf(typeText);
+  if (typeText !== '' && !type) return null;
+  return (list) => (!type || list.type === type) && list.title.includes(title);
 }
 
 function listOf(state: ServerState, id: unknown) {
@@ -68,12 +70,11 @@ export default {
   // the acting user's own lists (the user comes from the token, never from `userId`)
   'GET /smallProgram/userList/getUserList': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
-    const title = query.get('title') ?? '';
-    const { ok: typeOk, type } = typeFilter(query);
-    if (!typeOk) return fail('清单类型无效');
+    const searched = searchOf(query);
+    if (!searched) return fail('清单类型无效');
     const uId = query.has('uId') ? (query.get('uId') ?? '') : undefined;
     const rows = area.lists
-      .filter((l) => l.userId === user.id && (!type || l.type === type) && l.title.includes(title))
+      .filter((l) => l.userId === user.id && searched(l))
       .sort((a, b) => b.id - a.id)
       .map((l) => listHeader(area, l, uId));
     return ok(pageOf(rows, pageRequest(query, 0, 20)));
@@ -82,12 +83,11 @@ export default {
   // the lists of others that the acting user collected (not `collectionUserId`)
   'GET /smallProgram/userList/getCollectionList': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
-    const title = query.get('title') ?? '';
-    const { ok: typeOk, type } = typeFilter(query);
-    if (!typeOk) return fail('清单类型无效');
+    const searched = searchOf(query);
+    if (!searched) return fail('清单类型无效');
     const mine = new Set(area.collected.filter((c) => c.userId === user.id).map((c) => c.listId));
     const rows = area.lists
-      .filter((l) => mine.has(l.id) && l.userId !== user.id && (!type || l.type === type) && l.title.includes(title))
+      .filter((l) => mine.has(l.id) && l.userId !== user.id && searched(l))
       .sort((a, b) => b.id - a.id)
       .map((l) => listHeader(area, l));
     return ok(pageOf(rows, pageRequest(query, 0, 20)));
@@ -96,13 +96,12 @@ export default {
   // public lists of everybody: 1 the home order (most collected first), 2 the newest first
   'GET /smallProgram/userList/getListMarket': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
-    const title = query.get('title') ?? '';
-    const { ok: typeOk, type } = typeFilter(query);
-    if (!typeOk) return fail('清单类型无效');
+    const searched = searchOf(query);
+    if (!searched) return fail('清单类型无效');
     const classify = query.get('classify') ?? '1';
     if (classify !== '1' && classify !== '2') return fail('排序方式无效');
     const rows = area.lists
-      .filter((l) => !isPrivate(l) && (!type || l.type === type) && l.title.includes(title))
+      .filter((l) => !isPrivate(l) && searched(l))
       .sort((a, b) => (classify === '2' ? b.create_time - a.create_time || b.id - a.id : b.collectionNum - a.collectionNum || a.id - b.id))
       .map((l) => {
         const { nickName, avatar } = ownerOf(state, l.userId);
