@@ -7,9 +7,13 @@ import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
 import fairs from './routes/fairs';
+import hospitals from './routes/hospitals';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import news from './routes/news';
 import products from './routes/products';
+import projects from './routes/projects';
+import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import supplierZone from './routes/supplierZone';
@@ -31,6 +35,10 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   categories,
   fairs,
   supplierZone,
+  hospitals,
+  prices,
+  news,
+  projects,
 };
 
 function buildOperations(): Operation[] {
