@@ -30,7 +30,7 @@ const settled = (page: Page, selector: string) =>
   active(page)
     .locator(selector)
     .first()
-    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
 async function back(page: Page, route: string) {
   await page.goBack();
   await expect.poll(() => routeOf(page)).toBe(route);
@@ -118,14 +118,16 @@ describe('trade fairs and their exhibitors', () => {
     await expect.poll(() => dialog.isVisible()).toBe(false);
 
     // "加入清单": a company joins a company list; a row without a company link is refused
+    const area = listsArea(env.sample.state, user.id);
+    const target = area.lists.find((l) => l.userId === user.id && l.title === '重点关注企业');
+    const entries = () => area.entries.filter((e) => e.listId === target?.id).map((e) => e.uId);
+    const before = entries();
     await rowOf(page, '深圳市瑞迈').locator('[data-action="add-list"]').tap();
     const lists = active(page).locator('.my-list__row');
     await expect.poll(() => lists.count()).toBe(1);
     await lists.filter({ hasText: '重点关注企业' }).tap();
     await toast(page, '加入清单成功').waitFor();
-    const area = listsArea(env.sample.state, user.id);
-    const target = area.lists.find((l) => l.userId === user.id && l.title === '重点关注企业');
-    expect(area.entries.filter((e) => e.listId === target?.id).map((e) => e.uId)).toEqual(['0_2101', '0_2102']);
+    expect(entries()).toEqual([...before, '0_2102']);
     await rowOf(page, '杭州云屹').locator('[data-action="add-list"]').tap();
     await toast(page, '该企业不支持加入').waitFor();
 
