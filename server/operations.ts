@@ -5,11 +5,14 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import exemptions from './routes/exemptions';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import principles from './routes/principles';
 import products from './routes/products';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import reports from './routes/reports';
 import usageLogs from './routes/usageLogs';
 
 /** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
@@ -20,6 +23,9 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   lists,
   monitor,
   catalogue,
+  exemptions,
+  principles,
+  reports,
   promotions,
   products,
   companies,
