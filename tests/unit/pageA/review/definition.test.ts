@@ -1,4 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import '../../support/vantStyles';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { enableAutoUnmount } from '@vue/test-utils';
+import { categoryByPid } from '@/api/catalogue';
+import { navigateTo } from '@/platform';
+import DefinitionHome from '@/pageA/review/definition/definitionIndex/index.vue';
 import {
   columnIndexOf,
   DEFINITION_BATCHES,
@@ -9,6 +14,16 @@ import {
   BATCH_COLUMN,
   subdirectoryValue,
 } from '@/pageA/review/definition/definition';
+import { PIC_PREFIX } from '@/utils/pageValues';
+import { ok, toastTitles } from '../../support/page';
+import { mountPage } from './pageHarness';
+
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+vi.mock('@/api/catalogue', () => ({ categoryByPid: vi.fn(), definitionByKey: vi.fn() }));
+vi.mock('@/platform', (original) => pagePlatform(original));
+
+enableAutoUnmount(afterEach);
+beforeEach(() => vi.clearAllMocks());
 
 describe('definition rules', () => {
   test.each([
@@ -72,5 +87,54 @@ describe('definition rules', () => {
     { opening: { source: '', subdirectory: '', keyword: '' }, path: LIST },
   ])('shares $path', ({ opening, path }) => {
     expect(definitionSharePath(opening)).toBe(path);
+  });
+});
+
+describe('definitions home', () => {
+  const LIST = 'pageA/review/definition/definitionList/index';
+  const SUBDIRECTORIES = [
+    { id: 1, code: '01', name: '有源手术器械' },
+    { id: 23, code: 'IVD', name: '体外诊断试剂' },
+  ];
+
+  test('subdirectories open the list by code ("IVD" as "6840"), batches by name oldest first, the search by keyword', async () => {
+    vi.mocked(categoryByPid).mockResolvedValue(ok(SUBDIRECTORIES) as never);
+    const { wrapper, share } = await mountPage(DefinitionHome);
+    expect(categoryByPid).toHaveBeenCalledWith(0);
+    expect(wrapper.text()).toContain('更新提醒：医疗器械分类界定于2024-04-09更新');
+    const tabs = wrapper.findAll('[role="tab"]');
+    expect(tabs.map((t) => [t.text(), t.attributes('aria-selected'), t.find('img').attributes('src')])).toEqual([
+      ['按分类目录速查', 'true', `${PIC_PREFIX}/icon/category-one-none.png`],
+      ['按发布时间速查', 'false', `${PIC_PREFIX}/icon/category-two-done.png`],
+    ]);
+
+    const rows = wrapper.findAll('.row');
+    expect(rows.map((r) => r.text())).toEqual(['01有源手术器械', 'IVD体外诊断试剂']);
+    await rows[1]!.trigger('click');
+    expect(navigateTo).toHaveBeenLastCalledWith(`${LIST}?subdirectory=6840`);
+
+    await tabs[1]!.trigger('click');
+    expect(wrapper.findAll('[role="tab"]')[1]!.find('img').attributes('src')).toBe(`${PIC_PREFIX}/icon/category-two-none.png`);
+    const batches = wrapper.findAll('.definition-home__batch');
+    expect(batches.map((b) => b.text())).toEqual([...DEFINITION_BATCHES]);
+    await batches[5]!.trigger('click');
+    expect(navigateTo).toHaveBeenLastCalledWith(`${LIST}?source=${encodeURIComponent('2020-2021年医疗器械分类界定结果汇总')}`);
+
+    const bar = wrapper.findComponent({ name: 'SearchBar' });
+    bar.vm.$emit('confirm', { value: '' });
+    expect(toastTitles()).toEqual(['请输入关键词！']);
+    bar.vm.$emit('confirm', { value: '凝胶' });
+    expect(navigateTo).toHaveBeenLastCalledWith(`${LIST}?keyword=${encodeURIComponent('凝胶')}`);
+    expect(share()).toEqual({ title: '分类界定', path: 'pageA/review/definition/definitionIndex/index' });
+  });
+
+  test('a failed subdirectory request still shows the page: tab 0 empty, the batches from the app', async () => {
+    vi.mocked(categoryByPid).mockRejectedValue({ msg: '服务繁忙' });
+    const { wrapper } = await mountPage(DefinitionHome);
+    expect(toastTitles()).toEqual(['服务繁忙']);
+    expect(wrapper.find('.definition-home').exists()).toBe(true);
+    expect(wrapper.findAll('.row')).toHaveLength(0);
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
+    expect(wrapper.findAll('.definition-home__batch')).toHaveLength(12);
   });
 });

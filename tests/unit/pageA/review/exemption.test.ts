@@ -1,4 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import '../../support/vantStyles';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { compareExemption } from '@/api/exemptions';
+import { hideLoading, navigateTo, showLoading } from '@/platform';
+import ExemptionHome from '@/pageA/review/exemption/exemptionIndex/index.vue';
+import ComparePage from '@/pageA/review/exemption/compare/index.vue';
 import {
   catalogueName,
   exemptionClassTag,
@@ -6,6 +12,15 @@ import {
   FEATURED_EXEMPTIONS,
   hasComparison,
 } from '@/pageA/review/exemption/exemption';
+import { deferred, ok, toastTitles } from '../../support/page';
+import { mountPage } from './pageHarness';
+
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+vi.mock('@/api/exemptions', () => ({ exemptionList: vi.fn(), compareExemption: vi.fn() }));
+vi.mock('@/platform', (original) => pagePlatform(original));
+
+enableAutoUnmount(afterEach);
+beforeEach(() => vi.clearAllMocks());
 
 const side = (fields: Record<string, string> = {}) => ({
   productName: '中心静脉导管',
@@ -95,5 +110,86 @@ describe('exemption rules', () => {
       expect(sentences).toBeLessThanOrEqual(4);
     }
     expect(FEATURED_EXEMPTIONS[4]!.productDescription).toContain('不包括');
+  });
+});
+
+describe('exemption home', () => {
+  test('shows the five featured entries unmarked and without revision; an empty search opens nothing; a keyword opens the list encoded', async () => {
+    const { wrapper, share } = await mountPage(ExemptionHome);
+    expect(wrapper.text()).toContain('更新提示：《免于临床评价医疗器械目录》已于2023-07-25更新');
+    const blocks = wrapper.findAll('.exemption-block');
+    expect(blocks.map((b) => b.find('.exemption-block__title').text())).toEqual(['医用激光光纤', '高频手术设备', '射频消融用针状电极', '内窥镜抓钳', '球囊导引导管']);
+    expect(blocks.map((b) => b.find('.class-tag').text())).toEqual(['Ⅱ类', 'Ⅲ类', 'Ⅲ类', 'Ⅱ类', 'Ⅲ类']);
+    expect(blocks[0]!.text()).toContain('《医疗器械豁免目录》');
+    expect(blocks[0]!.text()).toContain('01-02-02');
+    expect(wrapper.find('span[style*="red"]').exists()).toBe(false);
+    expect(wrapper.find('.exemption-block__revision').exists()).toBe(false);
+
+    const bar = wrapper.findComponent({ name: 'SearchBar' });
+    bar.vm.$emit('confirm', { value: '' });
+    expect(toastTitles()).toEqual(['请输入关键词！']);
+    expect(navigateTo).not.toHaveBeenCalled();
+    bar.vm.$emit('confirm', { value: '导管&page=2' });
+    expect(navigateTo).toHaveBeenCalledWith('pageA/review/exemption/exemptionList/index?keyword=%E5%AF%BC%E7%AE%A1%26page%3D2');
+    expect(share()).toEqual({ title: '豁免目录', path: 'pageA/review/exemption/exemptionIndex/index' });
+  });
+});
+
+describe('exemption comparison', () => {
+  const side = (fields: Record<string, string> = {}) => ({
+    productName: '一次性使用无菌导尿管',
+    classifyCode: '14-05-01',
+    managementCategory: 'Ⅱ',
+    productDescription: '由导管和球囊组成',
+    ...fields,
+  });
+
+  test('draws both sides once the reply has come: the states, the marked texts, the class tags, only the description section', async () => {
+    const reply = deferred<unknown>();
+    vi.mocked(compareExemption).mockReturnValue(reply.promise as never);
+    const { wrapper, share } = await mountPage(ComparePage, { id: '1002' });
+    expect(compareExemption).toHaveBeenCalledWith({ id: '1002' });
+    expect(showLoading).toHaveBeenCalledWith({ title: '加载中' });
+    expect(wrapper.find('.comparison').exists()).toBe(false);
+
+    reply.resolve(ok({ old: side({ productName: '无菌导尿管', managementCategory: 'Ⅰ' }), now: side({ productDescription: '由导管、球囊和接头组成' }) }));
+    await flushPromises();
+    expect(hideLoading).toHaveBeenCalled();
+    expect(wrapper.findAll('.comparison__state').map((s) => s.text())).toEqual(['修订前', '修订后']);
+    expect(wrapper.find('.comparison__state.is-now').text()).toBe('修订后');
+    expect(wrapper.findAll('.class-tag').map((t) => [t.text(), t.attributes('data-tone')])).toEqual([
+      ['Ⅰ类', 'green'],
+      ['Ⅱ类', 'blue'],
+    ]);
+    expect(wrapper.findAll('.comparison__title').map((t) => t.text())).toEqual(['产品描述']);
+    expect(wrapper.findAll('.comparison__name')[1]!.findAll('span[style*="red"]').length).toBeGreaterThan(0);
+    expect(wrapper.findAll('.comparison__text')[1]!.text()).toBe('由导管、球囊和接头组成');
+    expect(share()).toEqual({ title: '豁免目录对比', path: 'pageA/review/exemption/compare/index?id=1002' });
+  });
+
+  test.each([
+    { name: 'a reply without the old record', reply: () => Promise.resolve(ok({ now: side() })), toasts: [] as string[] },
+    { name: 'a reply without data', reply: () => Promise.resolve(ok(null)), toasts: ['未找到该条目的对比'] },
+    { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), toasts: ['服务繁忙'] },
+  ])('$name leaves the page blank', async ({ reply, toasts }) => {
+    vi.mocked(compareExemption).mockImplementation(reply as never);
+    const { wrapper } = await mountPage(ComparePage, { id: '9' });
+    expect(wrapper.find('.comparison').exists()).toBe(false);
+    expect(toastTitles()).toEqual(toasts);
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
+  test('texts holding markup are shown as text; an address without id asks nothing', async () => {
+    vi.mocked(compareExemption).mockResolvedValue(ok({ old: side({ productName: '<img src=x onerror=alert(1)>' }), now: side({ classifyCode: '<b>14</b>' }) }) as never);
+    const { wrapper } = await mountPage(ComparePage, { id: '1' });
+    expect(wrapper.find('img').exists()).toBe(false);
+    expect(wrapper.find('b').exists()).toBe(false);
+    expect(wrapper.findAll('.comparison__name')[0]!.text()).toBe('<img src=x onerror=alert(1)>');
+    expect(wrapper.findAll('.comparison__code')[1]!.text()).toBe('<b>14</b>');
+
+    vi.clearAllMocks();
+    await mountPage(ComparePage, {});
+    expect(compareExemption).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual(['链接缺少条目参数']);
   });
 });
