@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue';
+import { reactive, ref, type Ref } from 'vue';
 import type { ApiResponse, Filter, PageResult } from '@/api/types';
 import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
@@ -12,6 +12,8 @@ export interface KnowledgeSearchOptions<T, F extends string> {
   filters: readonly F[];
   /** Asks for one page (the first is 0) of the keyword's rows under the filter values. */
   fetch: (page: number, keyword: string, filters: Record<F, Filter>) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
+  /** The page's filter bar, returned to its titles by a keyword search. */
+  filterBar?: Ref<{ reset: () => void } | null | undefined>;
 }
 
 /**
@@ -20,16 +22,15 @@ export interface KnowledgeSearchOptions<T, F extends string> {
  * page on reach-bottom).
  *
  * - `confirm` (the search box): an empty text toasts "请输入关键词！" and changes nothing; another
- *   empties the filter values, returns the bar (bound by `filterBar`) to its titles, logs and searches.
+ *   empties the filter values, returns the `filterBar` to its titles, logs and searches.
  * - `select` (the bar's choice): every column's value into its filter; searches, logs nothing.
  * - `start` (the load hook): searches the query's keyword, logged unless `log` is false.
  */
-export function useKnowledgeSearch<T, F extends string>({ searchType, filters: names, fetch }: KnowledgeSearchOptions<T, F>) {
+export function useKnowledgeSearch<T, F extends string>({ searchType, filters: names, fetch, filterBar }: KnowledgeSearchOptions<T, F>) {
   const keyword = ref('');
   /** The keyword of the search whose rows are shown: it marks them. */
   const searched = ref('');
   const filters = reactive(Object.fromEntries(names.map((name) => [name, '']))) as Record<F, Filter>;
-  const filterBar = ref<{ reset: () => void } | null>(null);
 
   const list = usePagedList<T>({
     firstPage: 0,
@@ -56,7 +57,7 @@ export function useKnowledgeSearch<T, F extends string>({ searchType, filters: n
     }
     for (const name of names) filters[name] = '';
     // the bar shows what is applied: back to its column titles
-    filterBar.value?.reset();
+    filterBar?.value?.reset();
     void start(value);
   }
 
@@ -67,5 +68,5 @@ export function useKnowledgeSearch<T, F extends string>({ searchType, filters: n
     void search();
   }
 
-  return { keyword, searched, filters, filterBar, list, start, search, confirm, select };
+  return { keyword, searched, filters, list, start, search, confirm, select };
 }

@@ -1,9 +1,11 @@
 import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount } from '@vue/test-utils';
-import { categoryByPid } from '@/api/catalogue';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { categoryByPid, definitionByKey } from '@/api/catalogue';
 import { navigateTo } from '@/platform';
 import DefinitionHome from '@/pageA/review/definition/definitionIndex/index.vue';
+import DefinitionList from '@/pageA/review/definition/definitionList/index.vue';
+import { insertUserSearchWay } from '@/utils';
 import {
   columnIndexOf,
   DEFINITION_BATCHES,
@@ -15,12 +17,13 @@ import {
   subdirectoryValue,
 } from '@/pageA/review/definition/definition';
 import { PIC_PREFIX } from '@/utils/pageValues';
-import { ok, toastTitles } from '../../support/page';
+import { deferred, ok, toastTitles } from '../../support/page';
 import { mountPage } from './pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({ categoryByPid: vi.fn(), definitionByKey: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
+vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.clearAllMocks());
@@ -136,5 +139,114 @@ describe('definitions home', () => {
     expect(wrapper.findAll('.row')).toHaveLength(0);
     await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
     expect(wrapper.findAll('.definition-home__batch')).toHaveLength(12);
+  });
+});
+
+describe('definitions list', () => {
+  const LIST = 'pageA/review/definition/definitionList/index';
+  const definition = (id: number, fields: Record<string, string> = {}) => ({
+    id,
+    source: '2024年第一次医疗器械产品分类界定结果汇总',
+    productName: '凝胶法细菌内毒素检测试剂',
+    managementCategory: 'Ⅱ',
+    description: '采用凝胶法检测内毒素的凝胶',
+    ...fields,
+  });
+  const byKey = vi.mocked(definitionByKey);
+  const sent = (fields: Record<string, unknown>) => ({ keyword: '', page: 0, sort: 'code,desc', source: '', managementCategory: '', subdirectory: '', ...fields });
+  const titles = (w: VueWrapper) => w.findAll('.van-dropdown-menu__title').map((t) => t.text());
+  const count = (w: VueWrapper) => (w.find('.knowledge-count').exists() ? w.find('.knowledge-count').text() : null);
+  const confirm = async (w: VueWrapper, value: string) => {
+    w.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value });
+    await flushPromises();
+  };
+  const choose = async (w: VueWrapper, column: number, index: number) => {
+    w.findAllComponents({ name: 'VanDropdownItem' })[column]!.vm.$emit('update:modelValue', index);
+    await flushPromises();
+  };
+
+  beforeEach(() => {
+    byKey.mockResolvedValue(ok({ content: [definition(1)], totalElements: 1 }) as never);
+  });
+
+  test.each([
+    { name: 'a subdirectory', query: { subdirectory: '6840' }, sends: { subdirectory: '6840' }, bar: ['界定来源', '管理类别', '6840 体外诊断试剂'], logs: false, path: `${LIST}?subdirectory=6840` },
+    {
+      name: 'a batch',
+      query: { source: '2018年医疗器械产品分类界定结果汇总' },
+      sends: { source: '2018年医疗器械产品分类界定结果汇总' },
+      bar: ['2018年医疗器械产品分类界定结果汇总', '管理类别', '分类子目录'],
+      logs: false,
+      path: `${LIST}?source=${encodeURIComponent('2018年医疗器械产品分类界定结果汇总')}`,
+    },
+    { name: 'an unknown subdirectory', query: { subdirectory: 'IVD' }, sends: { subdirectory: 'IVD' }, bar: ['界定来源', '管理类别', '分类子目录'], logs: false, path: `${LIST}?subdirectory=IVD` },
+    { name: 'a keyword', query: { keyword: '凝胶' }, sends: { keyword: '凝胶' }, bar: ['界定来源', '管理类别', '分类子目录'], logs: true, path: `${LIST}?keyword=${encodeURIComponent('凝胶')}` },
+    {
+      name: 'all three keys, in one load',
+      query: { keyword: '凝胶', subdirectory: '14', source: '2022年医疗器械分类界定结果汇总' },
+      sends: { keyword: '凝胶', subdirectory: '14', source: '2022年医疗器械分类界定结果汇总' },
+      bar: ['2022年医疗器械分类界定结果汇总', '管理类别', '14 注输、护理和防护器械'],
+      logs: true,
+      path: `${LIST}?source=${encodeURIComponent('2022年医疗器械分类界定结果汇总')}`,
+    },
+  ])('opened with $name', async ({ query, sends, bar, logs, path }) => {
+    const { wrapper, share, run } = await mountPage(DefinitionList, query as Record<string, string>);
+    expect(byKey.mock.calls).toEqual([[sent(sends)]]);
+    expect(titles(wrapper)).toEqual(bar);
+    expect(vi.mocked(insertUserSearchWay).mock.calls).toEqual(logs ? [['凝胶', 4]] : []);
+    expect(share()).toEqual({ title: '分类界定列表', path });
+    expect(run('shareTimeline')[0]).toEqual({ title: '分类界定列表', query: path.split('?')[1] });
+  });
+
+  test('opened with none of the keys asks nothing and shows its search box; a keyword then searches', async () => {
+    const { wrapper, share } = await mountPage(DefinitionList, {});
+    expect(byKey).not.toHaveBeenCalled();
+    expect(wrapper.findComponent({ name: 'SearchBar' }).exists()).toBe(true);
+    expect(count(wrapper)).toBeNull();
+    expect((share() as { path: string }).path).toBe(LIST);
+    await confirm(wrapper, '凝胶');
+    expect(byKey).toHaveBeenCalledWith(sent({ keyword: '凝胶' }));
+  });
+
+  test('a filter, then a keyword: the filters go empty, the bar to its titles; the opening batch stays the share path', async () => {
+    const { wrapper, share } = await mountPage(DefinitionList, { source: '2022年医疗器械分类界定结果汇总' });
+    await choose(wrapper, 1, 9);
+    expect(byKey).toHaveBeenLastCalledWith(sent({ source: '2022年医疗器械分类界定结果汇总', managementCategory: '药械' }));
+    await choose(wrapper, 2, 23);
+    expect(byKey).toHaveBeenLastCalledWith(sent({ source: '2022年医疗器械分类界定结果汇总', managementCategory: '药械', subdirectory: '6840' }));
+    expect(insertUserSearchWay).not.toHaveBeenCalled();
+
+    await confirm(wrapper, '凝胶');
+    expect(byKey).toHaveBeenLastCalledWith(sent({ keyword: '凝胶' }));
+    expect(titles(wrapper)).toEqual(['界定来源', '管理类别', '分类子目录']);
+    expect(insertUserSearchWay).toHaveBeenCalledWith('凝胶', 4);
+    expect((share() as { path: string }).path).toBe(`${LIST}?source=${encodeURIComponent('2022年医疗器械分类界定结果汇总')}`);
+  });
+
+  test('a row: batch, marked name and principle, the class label in its tone; no count before the reply', async () => {
+    const reply = deferred<unknown>();
+    byKey.mockReturnValue(reply.promise as never);
+    const { wrapper } = await mountPage(DefinitionList, { keyword: '凝胶' });
+    expect(count(wrapper)).toBeNull();
+    reply.resolve(ok({ content: [definition(1), definition(2, { managementCategory: '待定', productName: '<i>润滑</i>凝胶' })], totalElements: 2 }));
+    await flushPromises();
+    expect(count(wrapper)).toBe('为您找到2个分类界定');
+    const rows = wrapper.findAll('.definition-row');
+    expect(rows[0]!.find('.definition-row__source').text()).toBe('2024年第一次医疗器械产品分类界定结果汇总');
+    expect(rows[0]!.find('.definition-row__name span[style*="red"]').text()).toBe('凝胶');
+    expect(rows[0]!.findAll('.entry-value')[1]!.findAll('span[style*="red"]')).toHaveLength(1);
+    expect(rows.map((r) => [r.find('.class-tag').text(), r.find('.class-tag').attributes('data-tone')])).toEqual([
+      ['第二类医疗器械', 'blue'],
+      ['未知', 'grey'],
+    ]);
+    expect(rows[1]!.find('i').exists()).toBe(false);
+    expect(rows[1]!.find('.definition-row__name').text()).toBe('<i>润滑</i>凝胶');
+  });
+
+  test('a failed first load shows no count', async () => {
+    byKey.mockRejectedValue({ msg: '服务繁忙' });
+    const { wrapper } = await mountPage(DefinitionList, { subdirectory: '01' });
+    expect(toastTitles()).toEqual(['服务繁忙']);
+    expect(count(wrapper)).toBeNull();
   });
 });

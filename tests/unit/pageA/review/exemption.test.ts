@@ -1,10 +1,13 @@
 import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { compareExemption } from '@/api/exemptions';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { compareExemption, exemptionList } from '@/api/exemptions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
+import { insertUserSearchWay } from '@/utils';
+import RenDropdownFilter from '@/components/controls/RenDropdownFilter.vue';
 import ExemptionHome from '@/pageA/review/exemption/exemptionIndex/index.vue';
 import ComparePage from '@/pageA/review/exemption/compare/index.vue';
+import ExemptionList from '@/pageA/review/exemption/exemptionList/index.vue';
 import {
   catalogueName,
   exemptionClassTag,
@@ -18,6 +21,7 @@ import { mountPage } from './pageHarness';
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/exemptions', () => ({ exemptionList: vi.fn(), compareExemption: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
+vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.clearAllMocks());
@@ -191,5 +195,107 @@ describe('exemption comparison', () => {
     await mountPage(ComparePage, {});
     expect(compareExemption).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual(['链接缺少条目参数']);
+  });
+});
+
+describe('exemption search', () => {
+  const row = (id: number, fields: Record<string, unknown> = {}) => ({
+    id,
+    productName: '中心静脉导管',
+    managementCategory: 'Ⅲ',
+    productDescription: '由导管和连接件组成，用于输液',
+    category: 'MD',
+    classifyCode: '14-01-05',
+    ...fields,
+  });
+  const page = (content: unknown[], totalElements = content.length) => ok({ content, totalElements });
+  const search = vi.mocked(exemptionList);
+  const tip = (w: VueWrapper) => w.find('.exemption-list__tip').text();
+  const confirm = async (w: VueWrapper, value: string) => {
+    w.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value });
+    await flushPromises();
+  };
+  const choose = async (w: VueWrapper, column: number, index: number) => {
+    w.findAllComponents({ name: 'VanDropdownItem' })[column]!.vm.$emit('update:modelValue', index);
+    await flushPromises();
+  };
+
+  test('searches the shared keyword from page 0 and logs it; the count shows once the reply has told it', async () => {
+    const reply = deferred<unknown>();
+    search.mockReturnValue(reply.promise as never);
+    const { wrapper, share } = await mountPage(ExemptionList, { keyword: '导管' });
+    expect(search).toHaveBeenCalledWith({ keyword: '导管', source: '', managementCatalog: '', page: 0 });
+    expect(insertUserSearchWay).toHaveBeenCalledWith('导管', 5);
+    expect(tip(wrapper)).toBe('搜索“导管”');
+    expect(wrapper.find('.empty-block').exists()).toBe(false);
+
+    reply.resolve(page([row(1), row(2, { category: '', managementCategory: '' })], 12));
+    await flushPromises();
+    expect(tip(wrapper)).toBe('搜索“导管”，共计12条');
+    const blocks = wrapper.findAll('.exemption-block');
+    expect(blocks).toHaveLength(2);
+    expect(blocks[0]!.find('.exemption-block__title span').text()).toBe('导管');
+    expect(blocks[0]!.findAll('.entry-value')[1]!.findAll('span[style*="red"]')).toHaveLength(1);
+    expect(blocks[1]!.text()).toContain('《体外诊断试剂豁免目录》');
+    expect(blocks[1]!.find('.class-tag').exists()).toBe(false);
+    expect(share()).toEqual({ title: '豁免目录列表', path: 'pageA/review/exemption/exemptionList/index?keyword=%E5%AF%BC%E7%AE%A1' });
+  });
+
+  test.each([
+    { name: 'a comparison', fields: { remark: '修订描述', replaceContent: 1 }, banner: '2023版：修订描述', button: true },
+    { name: 'a revision without comparison', fields: { remark: '修订编码', replaceContent: '' }, banner: '2023版：修订编码', button: false },
+    { name: 'no revision', fields: { remark: '', replaceContent: 1 }, banner: null, button: false },
+  ])('$name: banner $banner, button $button', async ({ fields, banner, button }) => {
+    search.mockResolvedValue(page([row(1002, fields)]) as never);
+    const { wrapper } = await mountPage(ExemptionList, { keyword: '导管' });
+    const revision = wrapper.find('.exemption-block__revision');
+    expect(revision.exists() ? revision.find('.exemption-block__remark').text() : null).toBe(banner);
+    expect(wrapper.find('.exemption-block__compare').exists()).toBe(button);
+    if (button) {
+      await wrapper.find('.exemption-block__compare').trigger('click');
+      expect(navigateTo).toHaveBeenCalledWith('/pageA/review/exemption/compare/index?id=1002');
+    }
+  });
+
+  test('a filter keeps the keyword and logs nothing; a new keyword sends the filters empty and returns the bar to its titles', async () => {
+    search.mockResolvedValue(page([row(1)]) as never);
+    const { wrapper } = await mountPage(ExemptionList, { keyword: '导管' });
+    await choose(wrapper, 1, 2);
+    expect(search).toHaveBeenLastCalledWith({ keyword: '导管', source: '', managementCatalog: 2, page: 0 });
+    await choose(wrapper, 0, 4);
+    expect(search).toHaveBeenLastCalledWith({ keyword: '导管', source: 4, managementCatalog: 2, page: 0 });
+    expect(insertUserSearchWay).toHaveBeenCalledTimes(1);
+
+    await confirm(wrapper, '');
+    expect(toastTitles()).toEqual(['请输入关键词！']);
+    expect(search).toHaveBeenCalledTimes(3);
+
+    await confirm(wrapper, '试剂');
+    expect(search).toHaveBeenLastCalledWith({ keyword: '试剂', source: '', managementCatalog: '', page: 0 });
+    expect(insertUserSearchWay).toHaveBeenLastCalledWith('试剂', 5);
+    const bar = wrapper.findComponent(RenDropdownFilter).vm as unknown as { selection: () => { text: string }[][] };
+    expect(bar.selection().map(([chosen]) => chosen!.text)).toEqual(['所属类别', '管理类别']);
+    expect(tip(wrapper)).toBe('搜索“试剂”，共计1条');
+  });
+
+  test('a failed first page shows no count and no empty state', async () => {
+    search.mockRejectedValue({ msg: '服务繁忙' });
+    const { wrapper } = await mountPage(ExemptionList, { keyword: '导管' });
+    expect(toastTitles()).toEqual(['服务繁忙']);
+    expect(tip(wrapper)).toBe('搜索“导管”');
+    expect(wrapper.find('.empty-block').exists()).toBe(false);
+  });
+
+  test('no result shows "共计0条" and the empty state; a keyword holding markup stays text', async () => {
+    search.mockResolvedValue(page([]) as never);
+    const { wrapper } = await mountPage(ExemptionList, { keyword: '<img src=x onerror=alert(1)>' });
+    expect(tip(wrapper)).toBe('搜索“<img src=x onerror=alert(1)>”，共计0条');
+    expect(wrapper.find('.empty-block').exists()).toBe(true);
+    expect(wrapper.find('img[src="x"]').exists()).toBe(false);
+
+    search.mockResolvedValue(page([row(1, { productName: '<b onclick=alert(1)>导管</b>' })]) as never);
+    await confirm(wrapper, '导管');
+    expect(wrapper.find('b').exists()).toBe(false);
+    expect(wrapper.find('.exemption-block__title').text()).toBe('<b onclick=alert(1)>导管</b>');
   });
 });

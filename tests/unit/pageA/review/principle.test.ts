@@ -1,8 +1,12 @@
 import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount } from '@vue/test-utils';
-import { principleDetail } from '@/api/principles';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { principleDetail, principleIndex, principleList } from '@/api/principles';
+import { hideLoading, navigateTo, showLoading } from '@/platform';
 import PrincipleDetail from '@/pageA/review/principle/principleDetail/index.vue';
+import PrincipleHome from '@/pageA/review/principle/principleIndex/index.vue';
+import PrincipleClassify from '@/pageA/review/principle/principleClassify/index.vue';
+import PrincipleList from '@/pageA/review/principle/principleList/index.vue';
 import {
   FEED_SOURCES,
   feedStageTag,
@@ -15,7 +19,7 @@ import {
   stageTag,
   typeTag,
 } from '@/pageA/review/principle/principle';
-import { ok, toastTitles } from '../../support/page';
+import { deferred, ok, toastTitles } from '../../support/page';
 import { mountPage } from './pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -27,6 +31,7 @@ vi.mock('@/utils', async (original) => ({
   ...(await original<typeof import('@/utils')>()),
   insertUserClickWay: vi.fn((id: unknown, type: number) => opened.push(`click ${String(id)} ${type}`)),
   openAttachment: vi.fn(async (prefix: string, file: string) => void opened.push(`open ${prefix}${file}`)),
+  insertUserSearchWay: vi.fn((keyword: string, type: number) => opened.push(`search ${keyword} ${type}`)),
 }));
 
 enableAutoUnmount(afterEach);
@@ -149,5 +154,122 @@ describe('principle detail', () => {
     expect(principleDetail).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual(['链接缺少指导原则参数']);
     expect(wrapper.find('article').exists()).toBe(false);
+  });
+});
+
+const principle = (id: number, fields: Record<string, unknown> = {}) => ({ id, name: '医用电子体温计注册审查指导原则', fileType: 2, fileNature: 2, noticeDate: '2024-03-02', ...fields });
+const pageOf = (content: unknown[], totalElements = content.length) => ok({ content, totalElements });
+
+describe('principles home', () => {
+  const CELLS = [
+    { fileType: 2, fileNature: 2, count: 8 },
+    { fileType: 2, fileNature: 1, count: 2 },
+    { fileType: 5, fileNature: 2, count: 1 },
+  ];
+  const counts = (w: VueWrapper, title: string) => w.findAll('.principle-home__cell').find((c) => c.find('.principle-home__cell-title').text() === title)!;
+  const activeTabs = (w: VueWrapper) => w.findAll('[role="tab"]').filter((t) => t.attributes('aria-selected') === 'true').map((t) => t.text());
+
+  test('the counts and the first feed page start together under one overlay, hidden once both have settled', async () => {
+    const countsReply = deferred<unknown>();
+    const feedReply = deferred<unknown>();
+    vi.mocked(principleIndex).mockReturnValue(countsReply.promise as never);
+    vi.mocked(principleList).mockReturnValue(feedReply.promise as never);
+    const { wrapper } = await mountPage(PrincipleHome);
+    expect(principleIndex).toHaveBeenCalledTimes(1);
+    expect(principleList).toHaveBeenCalledWith({ page: 0, size: 3, sort: 'notice_date,desc', source: '' });
+    expect(showLoading).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.principle-home').exists()).toBe(false);
+
+    feedReply.resolve(pageOf([principle(1), principle(2, { fileNature: 1 }), principle(3, { fileType: 0 })], 7));
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+    countsReply.resolve(ok(CELLS));
+    await flushPromises();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+
+    expect(counts(wrapper, '注册申报/审查').find('.principle-home__counts').text()).toBe('8/2');
+    expect(counts(wrapper, '技术要求/说明书编写').find('.principle-home__counts').text()).toBe('1/0');
+    expect(counts(wrapper, '命名').find('.principle-home__counts').text()).toBe('0/0');
+    const feed = wrapper.findAll('.principle-home__feed');
+    expect(feed.map((f) => f.findAll('.knowledge-tag').map((t) => t.text()))).toEqual([['注册申报/审查', '正式稿'], ['注册申报/审查'], ['未知', '正式稿']]);
+    expect(feed[0]!.find('.principle-home__feed-date').text()).toBe('公布日期：2024-03-02');
+    await feed[1]!.trigger('click');
+    expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/principle/principleDetail/index?id=2');
+  });
+
+  test('a count opens its classified list, a 0 count toasts "暂无数据"; a failed count request shows every count 0', async () => {
+    vi.mocked(principleIndex).mockResolvedValue(ok(CELLS) as never);
+    vi.mocked(principleList).mockResolvedValue(pageOf([]) as never);
+    const { wrapper } = await mountPage(PrincipleHome);
+    await counts(wrapper, '注册申报/审查').find('[data-stage="1"]').trigger('click');
+    expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/principle/principleClassify/index?fileType=2&fileNature=1');
+    await counts(wrapper, '技术要求/说明书编写').find('[data-stage="2"]').trigger('click');
+    expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/principle/principleClassify/index?fileType=5&fileNature=2');
+    await counts(wrapper, '质量管理').find('[data-stage="2"]').trigger('click');
+    expect(toastTitles()).toEqual(['暂无数据']);
+    expect(navigateTo).toHaveBeenCalledTimes(2);
+
+    vi.clearAllMocks();
+    vi.mocked(principleIndex).mockRejectedValue({ msg: '服务繁忙' });
+    const failed = (await mountPage(PrincipleHome)).wrapper;
+    expect(toastTitles()).toEqual(['服务繁忙']);
+    expect(failed.findAll('.principle-home__counts').map((c) => c.text())).toEqual(Array(7).fill('0/0'));
+  });
+
+  test('"全部" and "其他" are told apart: a tap on "其他" sends source 0, and it alone is active', async () => {
+    vi.mocked(principleIndex).mockResolvedValue(ok([]) as never);
+    vi.mocked(principleList).mockResolvedValue(pageOf([principle(1)], 1) as never);
+    const { wrapper } = await mountPage(PrincipleHome);
+    expect(activeTabs(wrapper)).toEqual(['全部']);
+    await wrapper.findAll('[role="tab"]').find((t) => t.text() === '其他')!.trigger('click');
+    await flushPromises();
+    expect(principleList).toHaveBeenLastCalledWith({ page: 0, size: 3, sort: 'notice_date,desc', source: 0 });
+    expect(activeTabs(wrapper)).toEqual(['其他']);
+    await wrapper.findAll('[role="tab"]').find((t) => t.text() === '全部')!.trigger('click');
+    await flushPromises();
+    expect(principleList).toHaveBeenLastCalledWith({ page: 0, size: 3, sort: 'notice_date,desc', source: '' });
+    expect(activeTabs(wrapper)).toEqual(['全部']);
+  });
+});
+
+describe('principle lists', () => {
+  test('the classified list asks for the type and stage of its address and counts what the reply tells', async () => {
+    vi.mocked(principleList).mockResolvedValue(pageOf([principle(1, { fileNature: 3 }), principle(2, { fileNature: 1, fileType: 9 })], 2) as never);
+    const { wrapper, share } = await mountPage(PrincipleClassify, { fileType: '2', fileNature: '2' });
+    expect(principleList).toHaveBeenCalledWith({ fileType: '2', fileNature: '2', page: 0, sort: 'notice_date,desc' });
+    expect(wrapper.find('.principle-classify__count').text()).toBe('共有2个指导原则');
+    const blocks = wrapper.findAll('.principle-block');
+    expect(blocks.map((b) => b.findAll('.entry-value').map((v) => v.text()))).toEqual([
+      ['正式稿', '注册申报/审查', '2024-03-02'],
+      ['征求意见稿', '', '2024-03-02'],
+    ]);
+    await blocks[0]!.trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageA/review/principle/principleDetail/index?id=1');
+    expect(share()).toEqual({ title: '指导原则列表', path: 'pageA/review/principle/principleClassify/index?fileType=2&fileNature=2' });
+  });
+
+  test('the search list: opened without keyword it sends an empty name and logs; filters and a new keyword as the bar shows', async () => {
+    vi.mocked(principleList).mockResolvedValue(pageOf([principle(1)]) as never);
+    const { wrapper, share } = await mountPage(PrincipleList, {});
+    const sent = (fields: Record<string, unknown>) => ({ name: '', fileType: '', fileNature: '', category: '', page: 0, sort: 'notice_date,desc', ...fields });
+    expect(principleList).toHaveBeenCalledWith(sent({}));
+    expect(opened).toEqual(['search  7']);
+    expect(share()).toEqual({ title: '指导原则列表', path: 'pageA/review/principle/principleList/index?keyword=' });
+    expect(wrapper.find('.knowledge-count').text()).toBe('为您找到1个指导原则');
+
+    const choose = async (column: number, index: number) => {
+      wrapper.findAllComponents({ name: 'VanDropdownItem' })[column]!.vm.$emit('update:modelValue', index);
+      await flushPromises();
+    };
+    await choose(0, 2);
+    await choose(1, 5);
+    await choose(2, 1);
+    expect(principleList).toHaveBeenLastCalledWith(sent({ category: 1, fileType: 5, fileNature: 1 }));
+    wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value: '体温计' });
+    await flushPromises();
+    expect(principleList).toHaveBeenLastCalledWith(sent({ name: '体温计' }));
+    expect(opened).toEqual(['search  7', 'search 体温计 7']);
+    expect(wrapper.findAll('.van-dropdown-menu__title').map((t) => t.text())).toEqual(['监管类别', '生命周期', '立法阶段']);
+    expect(wrapper.find('.principle-block__name span[style*="red"]').text()).toBe('体温计');
   });
 });
