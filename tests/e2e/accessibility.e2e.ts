@@ -111,7 +111,7 @@ const CASES: Case[] = [
   { name: 'old catalogue', route: 'pageA/review/category/oldCategoryList/index', ready: '.row' },
   { name: 'old catalogue entry', route: 'pageA/review/category/oldCategoryDetail/index?code=6866', ready: '.class-tag' },
   { name: 'exemption home', route: 'pageA/review/exemption/exemptionIndex/index', ready: '.exemption-block' },
-  { name: 'exemption search', route: `pageA/review/exemption/exemptionList/index?keyword=${enc('导管')}`, ready: '.exemption-block__compare' },
+  { name: 'exemption search', route: `pageA/review/exemption/exemptionList/index?keyword=${enc('导管')}`, ready: '.change-note__button' },
   { name: 'exemption comparison', route: 'pageA/review/exemption/compare/index?id=1002', ready: '.comparison__code' },
   {
     name: 'definitions home',

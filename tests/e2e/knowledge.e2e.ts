@@ -55,10 +55,10 @@ describe('exemption catalogues', () => {
     await choose(page, 1, 'Ⅱ类');
     await expect.poll(() => tip.textContent()).toBe('搜索“导管”，共计6条');
     expect(last(callsTo(requests, '/exemption/exemptionList'))).toEqual({ keyword: '导管', source: '', managementCatalog: '2', page: '0' });
-    const revised = active(page).locator('.exemption-block', { has: page.locator('.exemption-block__revision') });
+    const revised = active(page).locator('.exemption-block', { has: page.locator('.change-note') });
     await expect.poll(() => revised.count()).toBe(2);
     // a revision without comparison shows its note alone
-    expect(await revised.nth(1).locator('.exemption-block__compare').count()).toBe(0);
+    expect(await revised.nth(1).locator('.change-note__button').count()).toBe(0);
     await revised.first().getByRole('button', { name: '查看对比' }).tap();
 
     await expect.poll(() => routeOf(page)).toBe('pageA/review/exemption/compare/index');
@@ -134,7 +134,7 @@ describe('guiding principles', () => {
 
     await cell.locator('[data-stage="2"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/principle/principleClassify/index');
-    await expect.poll(() => active(page).locator('.principle-classify__count').textContent()).toBe('共有8个指导原则');
+    await expect.poll(() => active(page).locator('.knowledge-count').textContent()).toBe('共有8个指导原则');
     expect(last(callsTo(requests, '/principle/principleList'))).toEqual({ fileType: '2', fileNature: '2', page: '0', sort: 'notice_date,desc' });
 
     await active(page).locator('.principle-block').first().tap();

@@ -127,7 +127,7 @@ describe('exemption home', () => {
     expect(blocks[0]!.text()).toContain('《医疗器械豁免目录》');
     expect(blocks[0]!.text()).toContain('01-02-02');
     expect(wrapper.find('span[style*="red"]').exists()).toBe(false);
-    expect(wrapper.find('.exemption-block__revision').exists()).toBe(false);
+    expect(wrapper.find('.change-note').exists()).toBe(false);
 
     const bar = wrapper.findComponent({ name: 'SearchBar' });
     bar.vm.$emit('confirm', { value: '' });
@@ -248,11 +248,11 @@ describe('exemption search', () => {
   ])('$name: banner $banner, button $button', async ({ fields, banner, button }) => {
     search.mockResolvedValue(page([row(1002, fields)]) as never);
     const { wrapper } = await mountPage(ExemptionList, { keyword: '导管' });
-    const revision = wrapper.find('.exemption-block__revision');
-    expect(revision.exists() ? revision.find('.exemption-block__remark').text() : null).toBe(banner);
-    expect(wrapper.find('.exemption-block__compare').exists()).toBe(button);
+    const revision = wrapper.find('.change-note');
+    expect(revision.exists() ? revision.find('.change-note__text').text() : null).toBe(banner);
+    expect(wrapper.find('.change-note__button').exists()).toBe(button);
     if (button) {
-      await wrapper.find('.exemption-block__compare').trigger('click');
+      await wrapper.find('.change-note__button').trigger('click');
       expect(navigateTo).toHaveBeenCalledWith('/pageA/review/exemption/compare/index?id=1002');
     }
   });

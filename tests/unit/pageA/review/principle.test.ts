@@ -237,7 +237,7 @@ describe('principle lists', () => {
     vi.mocked(principleList).mockResolvedValue(pageOf([principle(1, { fileNature: 3 }), principle(2, { fileNature: 1, fileType: 9 })], 2) as never);
     const { wrapper, share } = await mountPage(PrincipleClassify, { fileType: '2', fileNature: '2' });
     expect(principleList).toHaveBeenCalledWith({ fileType: '2', fileNature: '2', page: 0, sort: 'notice_date,desc' });
-    expect(wrapper.find('.principle-classify__count').text()).toBe('共有2个指导原则');
+    expect(wrapper.find('.knowledge-count').text()).toBe('共有2个指导原则');
     const blocks = wrapper.findAll('.principle-block');
     expect(blocks.map((b) => b.findAll('.entry-value').map((v) => v.text()))).toEqual([
       ['正式稿', '注册申报/审查', '2024-03-02'],
