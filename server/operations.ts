@@ -6,6 +6,7 @@ import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
 import exemptions from './routes/exemptions';
+import institutions from './routes/institutions';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import principles from './routes/principles';
@@ -13,6 +14,8 @@ import products from './routes/products';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import reports from './routes/reports';
+import sharedFiles from './routes/sharedFiles';
+import standards from './routes/standards';
 import usageLogs from './routes/usageLogs';
 
 /** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
@@ -26,6 +29,9 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   exemptions,
   principles,
   reports,
+  standards,
+  sharedFiles,
+  institutions,
   promotions,
   products,
   companies,
