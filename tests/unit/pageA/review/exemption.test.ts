@@ -177,8 +177,9 @@ describe('exemption comparison', () => {
     { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), toasts: ['服务繁忙'] },
   ])('$name leaves the page blank', async ({ reply, toasts }) => {
     vi.mocked(compareExemption).mockImplementation(reply as never);
-    const { wrapper } = await mountPage(ComparePage, { id: '9' });
+    const { wrapper, page } = await mountPage(ComparePage, { id: '9' });
     expect(wrapper.find('.comparison').exists()).toBe(false);
+    expect(page.shareable).toBe(false);
     expect(toastTitles()).toEqual(toasts);
     expect(hideLoading).toHaveBeenCalled();
   });

@@ -125,8 +125,9 @@ describe('principle detail', () => {
 
   test('shows the name, both tags and the summary with "..."; "阅读" logs the click, then opens the document', async () => {
     vi.mocked(principleDetail).mockResolvedValue(ok(PRINCIPLE) as never);
-    const { wrapper, share } = await mountPage(PrincipleDetail, { id: '2001' });
+    const { wrapper, share, page } = await mountPage(PrincipleDetail, { id: '2001' });
     expect(principleDetail).toHaveBeenCalledWith({ id: '2001' });
+    expect(page.shareable).toBe(true);
     expect(wrapper.find('h1').text()).toBe('中心静脉导管产品注册审查指导原则');
     expect(wrapper.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['注册申报/审查', '正式稿']);
     expect(wrapper.find('.principle-detail__content').text()).toBe('本指导原则适用于<中心静脉导管>...');
@@ -141,8 +142,9 @@ describe('principle detail', () => {
     { name: 'odd type and stage', reply: () => Promise.resolve(ok({ id: 8, name: '旧版', fileType: 0, fileNature: 3 })), title: '旧版', tags: ['未知', '未知'], toasts: [] },
   ])('$name: no "阅读", the tags read $tags', async ({ reply, title, tags, toasts }) => {
     vi.mocked(principleDetail).mockImplementation(reply as never);
-    const { wrapper } = await mountPage(PrincipleDetail, { id: '7' });
+    const { wrapper, page } = await mountPage(PrincipleDetail, { id: '7' });
     expect(wrapper.find('h1').text()).toBe(title);
+    expect(page.shareable).toBe(toasts.length === 0);
     expect(wrapper.findAll('.knowledge-tag').map((t) => t.text())).toEqual(tags);
     expect(wrapper.find('.principle-detail__read').exists()).toBe(false);
     expect(wrapper.find('.principle-detail__content').exists()).toBe(false);
