@@ -84,6 +84,3 @@ export function maskPhone(phone: unknown): string {
 
 /** "来自" + the masked phone + "的分享", "陌生人" for an empty phone. */
 export const sharedBy = (phone: unknown): string => `来自${maskPhone(phone) || '陌生人'}的分享`;
-
-/** The date of a time text: its first ten characters. */
-export const dateOf = (time: unknown): string => textOf(time).slice(0, 10);
