@@ -126,6 +126,38 @@ const CASES: Case[] = [
   { name: 'principle detail', route: 'pageA/review/principle/principleDetail/index?id=2001', ready: '.principle-detail__read' },
   { name: 'review reports', route: 'pageA/review/report/reportIndex/index', ready: '.report-row' },
   { name: 'review report search', route: `pageA/review/report/reportList/index?keyword=${enc('导管')}`, ready: '.report-row' },
+  {
+    name: 'standards home',
+    route: 'pageA/review/standard/standardIndex/index',
+    ready: '.counted-item',
+    steps: [{ name: 'open class', act: tap('.counted-item__header', 'C33') }],
+  },
+  { name: 'standards of a class', route: `pageA/review/standard/standardClassify/index?classifyId=211&title=${enc('注射器')}`, ready: '.standard-card' },
+  { name: 'standard search', route: `pageA/review/standard/standardList/index?keyword=${enc('注射')}`, ready: '.standard-card' },
+  {
+    name: 'standard detail',
+    route: 'pageA/review/standard/standardDetail/index?uid=std0016&id=5016',
+    ready: '.standard-detail__fields',
+    steps: [{ name: 'shared documents', act: tapAndSee('[role="tab"]', '共享文档', '.standard-share') }],
+  },
+  { name: 'shared files home', route: 'pageA/review/upload/uploadIndex/index', ready: '.upload-home__file' },
+  { name: 'shared files search', route: `pageA/review/upload/uploadList/index?keyword=${enc('导管')}`, ready: '.upload-file' },
+  { name: 'shared file detail', route: 'pageA/review/upload/uploadDetail/index?id=6003', ready: '.upload-detail__read' },
+  {
+    name: 'institutions',
+    route: 'pageA/review/clinic/clinicList/index',
+    ready: '.clinic-card',
+    steps: [
+      { name: 'region dialog', act: tapAndSee('.clinic-list__button', '选择机构地区', '.app-model .clinic-chips__chip') },
+      { name: 'region marked', act: async (page) => page.locator('.app-model:visible .clinic-chips__chip', { hasText: '湖北' }).tap() },
+    ],
+  },
+  {
+    name: 'institution detail',
+    route: 'pageA/review/clinic/clinicDetail/index?id=7002',
+    ready: '.clinic-detail__heading',
+    steps: [{ name: 'ethics committee', act: tapAndSee('[role="tab"]', '伦理委员会', '.clinic-detail__ethics') }],
+  },
   { name: 'monitoring feed, companies', route: 'pageC/myMonitor/index?active=1', ready: '.feed-group' },
   { name: 'monitoring feed, products', route: 'pageC/myMonitor/index?active=2', ready: '.feed-group' },
   {
