@@ -221,9 +221,9 @@ describe('institution detail', () => {
     vi.mocked(getInstitutionById).mockResolvedValue(ok({ ...RECORD, otherAddress: '', subjectDtoList: undefined, institutionEthicalInfo: { id: 3 } }) as never);
     const { wrapper } = await mountPage(ClinicDetail, { id: '7003' });
     expect(facts(wrapper)).not.toContain('其他机构地址');
-    expect(wrapper.find('.clinic-detail__none').text()).toBe('暂无数据');
+    expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
     await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
-    expect(wrapper.find('.clinic-detail__none').text()).toBe('暂无数据');
+    expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
   });
 
   test.each([

@@ -278,7 +278,7 @@ describe('standard detail', () => {
     expect(wrapper.find('h1').text()).toBe('');
     expect(wrapper.findAll('.standard-detail__tags .knowledge-tag')).toHaveLength(0);
     await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
-    expect(wrapper.find('.standard-detail__none').text()).toBe('暂无数据');
+    expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
   });
 
   test.each([
