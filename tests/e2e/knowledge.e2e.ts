@@ -1,35 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { active, callsTo, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, routeOf, scrollToBottom, signedInPhone, toast, useSample } from './support/browser';
+import { knowledgeRoads, last } from './support/knowledge';
 
 const env = useSample();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}knowledge-${name}.png` });
-const last = <T>(list: T[]) => list[list.length - 1];
-
-/** Opens a knowledge-base start page from its tile on the home tab. */
-async function fromHome(page: Page, tile: string, route: string) {
-  await page.goto(env.sample.url);
-  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-  await active(page).getByText(tile, { exact: true }).tap();
-  await expect.poll(() => routeOf(page)).toBe(route);
-}
-
-async function search(page: Page, text: string) {
-  await active(page).locator('input[type="search"]').fill(text);
-  await active(page).locator('.search-bar__action').tap();
-}
-
-/** Picks an entry of a filter column. */
-async function choose(page: Page, column: number, option: string) {
-  await active(page).locator('.van-dropdown-menu__item').nth(column).tap();
-  await active(page).locator('.van-dropdown-item__option:visible', { hasText: option }).first().tap();
-}
-
+const { shot, fromHome, search, choose, logged } = knowledgeRoads(env);
 const barTitles = (page: Page) => active(page).locator('.van-dropdown-menu__title').allTextContents();
-
-/** What the sample server logged of one kind, in order. */
-const logged = (kind: 'searchLog' | 'clickLog') => env.sample.state.area(kind, () => [] as Record<string, unknown>[]) as Record<string, unknown>[];
 
 describe('exemption catalogues', () => {
   test('"临床豁免" → a search over two pages → "Ⅱ类" → "查看对比" shows the revision with its differences in red', async () => {

@@ -1,31 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { active, callsTo, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, routeOf, scrollToBottom, signedInPhone, toast, useSample } from './support/browser';
+import { knowledgeRoads, last } from './support/knowledge';
 
 const env = useSample();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}knowledge-${name}.png` });
-const last = <T>(list: T[]) => list[list.length - 1];
+const { shot, fromHome, search, choose, logged } = knowledgeRoads(env);
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).tap();
-
-async function fromHome(page: Page, tile: string, route: string) {
-  await page.goto(env.sample.url);
-  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-  await active(page).getByText(tile, { exact: true }).tap();
-  await expect.poll(() => routeOf(page)).toBe(route);
-}
-
-async function search(page: Page, text: string) {
-  await active(page).locator('input[type="search"]').fill(text);
-  await active(page).locator('.search-bar__action').tap();
-}
-
-async function choose(page: Page, column: number, option: string) {
-  await active(page).locator('.van-dropdown-menu__item').nth(column).tap();
-  await active(page).locator('.van-dropdown-item__option:visible', { hasText: option }).first().tap();
-}
-
-const logged = (kind: 'searchLog' | 'clickLog') => env.sample.state.area(kind, () => [] as Record<string, unknown>[]) as Record<string, unknown>[];
 
 describe('standards', () => {
   test('home → class → child → list → detail with its shares masked; "国家标准" sends type 0', async () => {
