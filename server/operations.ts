@@ -6,11 +6,15 @@ import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
 import exemptions from './routes/exemptions';
+import hospitals from './routes/hospitals';
 import institutions from './routes/institutions';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import news from './routes/news';
 import principles from './routes/principles';
 import products from './routes/products';
+import projects from './routes/projects';
+import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import reports from './routes/reports';
@@ -37,6 +41,10 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  hospitals,
+  prices,
+  news,
+  projects,
 };
 
 function buildOperations(): Operation[] {
