@@ -6,16 +6,22 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import exemptions from './routes/exemptions';
 import fairs from './routes/fairs';
 import hospitals from './routes/hospitals';
+import institutions from './routes/institutions';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import news from './routes/news';
+import principles from './routes/principles';
 import products from './routes/products';
 import projects from './routes/projects';
 import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import reports from './routes/reports';
+import sharedFiles from './routes/sharedFiles';
+import standards from './routes/standards';
 import supplierZone from './routes/supplierZone';
 import usageLogs from './routes/usageLogs';
 
@@ -28,6 +34,12 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   lists,
   monitor,
   catalogue,
+  exemptions,
+  principles,
+  reports,
+  standards,
+  sharedFiles,
+  institutions,
   promotions,
   products,
   companies,
