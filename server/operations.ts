@@ -5,6 +5,7 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import forum from './routes/forum';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import products from './routes/products';
@@ -19,6 +20,7 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   collections,
   lists,
   monitor,
+  forum,
   catalogue,
   promotions,
   products,
