@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { createSampleServer } from '../../../server/app';
 import type { ServerState } from '../../../server/state';
 
@@ -131,6 +131,16 @@ export async function answered(requests: Request[]): Promise<void> {
   await Promise.all(requests.map((r) => r.response()));
 }
 
+/** Opens a page by its address on top of the home tab, so that going back has somewhere to go. */
+export async function openOverHome({ sample }: SampleRun, page: Page, route: string): Promise<void> {
+  await page.goto(sample.url);
+  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+  await page.evaluate((target) => {
+    location.hash = `#/${target}`;
+  }, route);
+  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+}
+
 /** The page on top of the stack. */
 export const active = (page: Page) => page.locator('section.page-frame.is-active');
 
@@ -144,10 +154,13 @@ export const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(ne
 export const callsTo = (requests: Request[], path: string) =>
   requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
 
-/** Scrolls the shown page to its end as a finger does: from above the end down to it. */
-export async function scrollToBottom(page: Page): Promise<void> {
+/**
+ * Scrolls the shown page to its end as a finger does: from above the end down to it. `area` names
+ * a part of the page that scrolls by itself instead.
+ */
+export async function scrollToBottom(page: Page, area = '.page-scroll'): Promise<void> {
   await active(page)
-    .locator('.page-scroll')
+    .locator(area)
     .evaluate((el) => {
       el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
       el.dispatchEvent(new Event('scroll'));

@@ -1,6 +1,7 @@
 import '../../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { nextTick } from 'vue';
 import * as forum from '@/api/forum';
 import ForumHome from '@/pageA/review/qa/index/index.vue';
 import QuestionDetail from '@/pageA/review/qa/questionDetail/index.vue';
@@ -251,7 +252,7 @@ describe('comment page', () => {
     const sheet = ctx.wrapper.findComponent({ name: 'CommentSheet' });
     const send = async (text: string) => {
       (sheet.vm as unknown as { content: string }).content = text;
-      await ctx.wrapper.vm.$nextTick();
+      await nextTick();
       await sheet.find('[data-action="publish"]').trigger('click');
     };
     return { ...ctx, sheet, send, shown: () => (sheet.vm as unknown as { shown: boolean }).shown };
