@@ -1,9 +1,9 @@
 import { ref, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
-import { showToast } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
 import { recordOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 
 export interface RecordOptions<T> {
   /** What the page shows before a record has come (and after a failure). */
@@ -55,7 +55,7 @@ export function useRecord<T extends object>({ empty, missing, read = (found) => 
       const found = recordOf<T>(res?.data);
       if (!found) {
         fail();
-        showToast({ title: missing, icon: 'none', duration: 2000 });
+        toast(missing);
         return 'failed';
       }
       record.value = read(found);

@@ -8,25 +8,35 @@
  *     if (isNewest()) rows.value = res.data;
  *   }
  *
- * Each `start()` outdates every request started before it; `dropPending()` outdates them all
- * without starting one (the state was just set another way, such as by a write).
+ * `start()` outdates every request before it. Requests that belong together (the pages of one
+ * search) take `current()` and are outdated together by the next `start()` or `dropPending()`;
+ * `dropPending()` alone outdates all answers on their way (the state was just set another way,
+ * such as by a write, or a new search empties the list).
  */
 export interface NewestWins {
   /** Starts a request: the function answers whether it is still the newest. */
   start: () => () => boolean;
+  /** Joins the present round: the function answers whether no newer round has begun. */
+  current: () => () => boolean;
   /** Drops the answers still on their way. */
   dropPending: () => void;
 }
 
 export function newestWins(): NewestWins {
-  let newest = 0;
+  let round = 0;
+  const current = () => {
+    const mine = round;
+    return () => mine === round;
+  };
+  const dropPending = () => {
+    round++;
+  };
   return {
     start() {
-      const mine = ++newest;
-      return () => mine === newest;
+      dropPending();
+      return current();
     },
-    dropPending() {
-      newest++;
-    },
+    current,
+    dropPending,
   };
 }
