@@ -117,7 +117,7 @@ describe('monitoring', () => {
 
   test('the banner opens the maker\'s article, which the web view shows', async () => {
     const { page } = await phone();
-    await openOverHome(page, 'pageC/myMonitor/index?active=1');
+    await openOverHome(env, page, 'pageC/myMonitor/index?active=1');
     await active(page).locator('.monitor-banner').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/webview/index');
     const frame = page.frameLocator('section.is-active iframe');
