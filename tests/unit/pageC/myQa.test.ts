@@ -61,16 +61,18 @@ describe('my questions and answers', () => {
     expect(wrapper.find('[data-list="questions"] .monitor-banner').exists()).toBe(true);
   });
 
-  test('one failed first load shows one toast and leaves both tabs empty; the next reach bottom asks page 1 again', async () => {
-    vi.mocked(getQuestionsByUserId).mockResolvedValue(page(QUESTIONS, 7) as never);
+  test('a first load failing on both tabs shows one toast; each tab offers to load again and a reach bottom asks page 1 again', async () => {
+    vi.mocked(getQuestionsByUserId).mockRejectedValueOnce({ msg: '请求失败' }).mockResolvedValue(page(QUESTIONS, 7) as never);
     vi.mocked(getAnswersByUserId).mockRejectedValueOnce({ msg: '请求失败' });
     const { wrapper, run } = await myQa();
     expect(toastTitles()).toEqual(['请求失败']);
-    expect(wrapper.findAll('[data-question]')).toHaveLength(0);
-    expect(wrapper.find('[data-list="questions"] .empty-block').exists()).toBe(true);
+    expect(wrapper.findAll('.list-failed')).toHaveLength(2);
+    expect(wrapper.find('.monitor-banner').exists()).toBe(false);
     run('reachBottom');
     await flushPromises();
     expect(vi.mocked(getQuestionsByUserId).mock.calls.map(([p]) => p)).toEqual([{ page: 1, size: 5 }, { page: 1, size: 5 }]);
+    expect(wrapper.findAll('[data-question]')).toHaveLength(2);
+    expect(wrapper.find('[data-list="questions"] .monitor-banner').exists()).toBe(true);
   });
 
   test('a failed next page is asked again; all held toasts "已加载全部" with the success mark', async () => {
