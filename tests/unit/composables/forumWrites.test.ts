@@ -6,13 +6,10 @@ import { usePost } from '@/composables/usePost';
 import { hideLoading, showLoading, showToast } from '@/platform';
 import { deferred, ok, toastTitles } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/api/forum', () => ({ agreeAnswer: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 beforeEach(() => vi.clearAllMocks());
 

@@ -8,14 +8,10 @@ import { navigateTo, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
 vi.mock('@/api/forum', () => ({ getQuestionsByUserId: vi.fn(), getAnswersByUserId: vi.fn(), hasReadAnswer: vi.fn() }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.clearAllMocks());

@@ -7,16 +7,13 @@ import AnswerForm from '@/pageA/review/qa/answer/index.vue';
 import { navigateBack, redirectTo } from '@/platform';
 import { deferred, mountInPage, ok, toastTitles } from '../../../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../../../support/mocks'));
+
 vi.mock('@/api/forum', () => ({ addQuestion: vi.fn(), addAnswer: vi.fn() }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: vi.fn(),
-  navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })),
-  redirectTo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, {
+    navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })),
+    redirectTo: vi.fn(),
+  }));
 
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.clearAllMocks());

@@ -16,6 +16,8 @@ import { insertUserSearchWay } from '@/utils';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, toastTitles } from '../../../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../../../support/mocks'));
+
 vi.mock('@/api/forum', () => ({
   getRecommendQuestions: vi.fn(),
   getNewQuestions: vi.fn(),
@@ -30,13 +32,7 @@ vi.mock('@/api/forum', () => ({
   agreeAnswer: vi.fn(),
   addComment: vi.fn(),
 }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }));
 vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 
