@@ -6,9 +6,13 @@ import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
 import forum from './routes/forum';
+import hospitals from './routes/hospitals';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import news from './routes/news';
 import products from './routes/products';
+import projects from './routes/projects';
+import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import usageLogs from './routes/usageLogs';
@@ -27,6 +31,10 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  hospitals,
+  prices,
+  news,
+  projects,
 };
 
 function buildOperations(): Operation[] {

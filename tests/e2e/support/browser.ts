@@ -131,7 +131,10 @@ export async function answered(requests: Request[]): Promise<void> {
   await Promise.all(requests.map((r) => r.response()));
 }
 
-/** Opens a page by its address on top of the home tab, so that going back has somewhere to go. */
+/**
+ * Opens the app on its home tab, then types the route's address into the address bar: the page opens
+ * as from a shared link (alone, rebuilt from its query), and the browser's back returns to the home tab.
+ */
 export async function openOverHome({ sample }: SampleRun, page: Page, route: string): Promise<void> {
   await page.goto(sample.url);
   await expect.poll(() => routeOf(page)).toBe('pages/home/index');
