@@ -8,6 +8,7 @@ import collections from './routes/collections';
 import companies from './routes/companies';
 import exemptions from './routes/exemptions';
 import fairs from './routes/fairs';
+import forum from './routes/forum';
 import hospitals from './routes/hospitals';
 import institutions from './routes/institutions';
 import lists from './routes/lists';
@@ -33,6 +34,7 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   card,
   lists,
   monitor,
+  forum,
   catalogue,
   exemptions,
   principles,
