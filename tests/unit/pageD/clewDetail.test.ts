@@ -67,6 +67,21 @@ describe('project clue page', () => {
     expect(toastTitles()).toEqual(['点赞失败']);
   });
 
+  test('two quick taps whose first is refused end on the one turn the server made', async () => {
+    const first = deferred<unknown>();
+    vi.mocked(projectPraise).mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(ok(null) as never);
+    const ctx = await open();
+    await button(ctx).trigger('click');
+    await button(ctx).trigger('click');
+    await flushPromises();
+    expect(button(ctx).text()).toBe('赞');
+    first.reject({ msg: '请求失败' });
+    await flushPromises();
+    // only the second call turned the like over: the server holds it
+    expect(button(ctx).text()).toBe('已赞');
+    expect(toastTitles()).toEqual(['请求失败']);
+  });
+
   test.each([
     ['a reply with data null', () => Promise.resolve(ok(null))],
     ['a failed request', () => Promise.reject({ msg: '请求失败' })],
