@@ -67,6 +67,12 @@ describe('exhibitor row of a fair', () => {
     await wrapper.find('.category-chips__chip').trigger('click');
     expect(push).toHaveBeenCalledWith('/pageB/detail/index?id=1001&lmName=%E4%B8%AD%E5%BF%83%E9%9D%99%E8%84%89%E5%AF%BC%E7%AE%A1');
   });
+
+  test('texts of the wrong kind show as missing, never as an object', () => {
+    const wrapper = exhibitorRow({ isProduct: 1, companyName: { a: 1 } as never, functionArea: { a: 1 } as never, categoryDataList: [{ id: 1001, name: { a: 1 } as never }] });
+    expect(wrapper.find('.category-chips__chip').text()).toBe('');
+    expect(wrapper.text()).not.toMatch(/object|\{/);
+  });
 });
 
 test('a pavilion row shows gang and mu without the bar when ke is empty, and its name plain unless marked', () => {

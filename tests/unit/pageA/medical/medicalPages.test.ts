@@ -117,6 +117,13 @@ describe('service-price item', () => {
     expect(ctx.run('shareTimeline')[0]).toEqual({ title: '远程会诊', query: 'id=9902' });
   });
 
+  test('fields of the wrong kind show as missing, never as an object', async () => {
+    const ctx = await openDetail(() => Promise.resolve(ok({ content: [{ id: 9902, projectName: { a: 1 }, sourceName: { a: 1 }, priceUnit: ['次'] }], totalElements: 1 })));
+    expect(ctx.wrapper.find('.medical-detail__title').text()).toBe('');
+    expect(ctx.wrapper.find('.medical-detail__source').exists()).toBe(false);
+    expect(ctx.wrapper.text()).not.toMatch(/object|\{/);
+  });
+
   test.each([
     ['a reply without a row', () => Promise.resolve(ok({ content: [], totalElements: 0 })), true],
     ['a reply with data null', () => Promise.resolve(ok(null)), true],
