@@ -1,3 +1,5 @@
+import { getCurrentScope, onScopeDispose } from 'vue';
+
 /**
  * "Newest answer wins" for requests whose replies may arrive in any order.
  *
@@ -11,7 +13,8 @@
  * `start()` outdates every request before it. Requests that belong together (the pages of one
  * search) take `current()` and are outdated together by the next `start()` or `dropPending()`;
  * `dropPending()` alone outdates all answers on their way (the state was just set another way,
- * such as by a write, or a new search empties the list).
+ * such as by a write, or a new search empties the list). Made in a page or a widget, it drops them
+ * when that ends too, so a page that is gone shows nothing of its late answers (no failure toast).
  */
 export interface NewestWins {
   /** Starts a request: the function answers whether it is still the newest. */
@@ -31,6 +34,7 @@ export function newestWins(): NewestWins {
   const dropPending = () => {
     round++;
   };
+  if (getCurrentScope()) onScopeDispose(dropPending);
   return {
     start() {
       dropPending();

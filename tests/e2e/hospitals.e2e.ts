@@ -90,6 +90,41 @@ describe('hospitals', () => {
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('redirect') ?? 'null'))).toBe('/pageA/hospital/detail/index?id=101');
   });
 
+  test('a hospital whose record does not come can be left, and leaves no overlay nor toast behind', async () => {
+    const { page } = await signedInPhone(env);
+    await openRoute(page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+      new MutationObserver(() => document.querySelectorAll('.van-toast').forEach((el) => seen.push(el.textContent ?? ''))).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    let answer: (() => Promise<void>) | undefined;
+    await page.route('**/api/smallProgram/information/hospitalDetail**', (route) => {
+      answer = () => route.fulfill({ status: 500, body: '' });
+    });
+    await rows(page).first().tap();
+    await expect.poll(() => routeOf(page)).toBe(HOSPITAL_DETAIL);
+    await expect.poll(() => page.locator('.loading-layer.is-masked').count()).toBe(1);
+    await expect.poll(() => answer !== undefined).toBe(true);
+
+    // the overlay blocks the page, not the navigation bar's back
+    await page.locator('.nav-back').tap();
+    await expect.poll(() => routeOf(page)).toBe(HOSPITAL_LIST);
+    await expect(page.locator('.loading-layer').count()).resolves.toBe(0);
+    const replied = page.waitForResponse('**/hospitalDetail**');
+    await answer!();
+    await replied;
+    const box = active(page).locator('.keyword-head__search input');
+    await box.fill('');
+    await box.press('Enter');
+    await toast(page, '请输入关键词！').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.filter((t) => t.includes('请求失败')))).toEqual([]);
+  });
+
   test('hospital detail: tabs page alone, collect, a list, and the links of its cards', async () => {
     const { page, requests, user } = await signedInPhone(env);
     await openRoute(page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);

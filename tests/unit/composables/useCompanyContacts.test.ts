@@ -1,5 +1,6 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { effectScope } from 'vue';
 import { getUserCardDatasByCompanyName } from '@/api/card';
 import { useCompanyContacts } from '@/composables/useCompanyContacts';
 import { hideLoading, navigateTo } from '@/platform';
@@ -59,4 +60,16 @@ test.each([[null], [{}], [[null, 'x', { realname: '许知远' }]]])('a reply of 
   await contacts.openContacts('苏州锐康医疗科技有限公司');
   expect(contacts.state.value).toBe('loaded');
   expect(names(contacts)).toEqual(Array.isArray(data) ? ['许知远'] : []);
+});
+
+test('a page left while the cards load shows nothing of their late failure', async () => {
+  const reply = deferred<unknown>();
+  vi.mocked(getUserCardDatasByCompanyName).mockReturnValue(reply.promise as never);
+  const scope = effectScope();
+  const contacts = scope.run(() => useCompanyContacts())!;
+  void contacts.openContacts('江苏康华医疗器械有限公司');
+  scope.stop();
+  reply.reject({ msg: '请求失败' });
+  await flushPromises();
+  expect(toastTitles()).toEqual([]);
 });

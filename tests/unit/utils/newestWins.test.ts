@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { effectScope } from 'vue';
 import { newestWins } from '@/utils/newestWins';
 
 describe('newestWins', () => {
@@ -14,5 +15,13 @@ describe('newestWins', () => {
     asks.dropPending();
     expect([second(), page1(), page2()]).toEqual([false, false, false]);
     expect(asks.current()()).toBe(true);
+  });
+
+  test('made by a page or a widget, it drops the answers still on their way when that ends', () => {
+    const scope = effectScope();
+    const asks = scope.run(() => newestWins())!;
+    const pending = asks.start();
+    scope.stop();
+    expect(pending()).toBe(false);
   });
 });

@@ -150,6 +150,29 @@ describe('hospital detail', () => {
     expect(toastTitles().slice(-1)[0]).toBe('收藏失败');
   });
 
+  test('an address without an id names no hospital: a toast, nothing asked, no actions', async () => {
+    const ctx = await open({});
+    expect(toastTitles()).toEqual(['未找到该机构']);
+    expect([hospitalDetail, bidSearch, getCompanyByHospital].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([0, 0, 0]);
+    expect(ctx.wrapper.find('.hospital-intro').text()).toBe('暂无');
+    expect(collectButton(ctx).exists()).toBe(false);
+  });
+
+  test('left while its record and lists are on their way, it toasts nothing of their late failures', async () => {
+    const detail = deferred<unknown>();
+    const lists = deferred<unknown>();
+    serve({ detail: () => detail.promise });
+    vi.mocked(bidSearch).mockReturnValue(lists.promise as never);
+    vi.mocked(getCompanyByHospital).mockReturnValue(lists.promise as never);
+    const ctx = await open();
+    ctx.wrapper.unmount();
+    detail.reject({ msg: '服务器开小差了' });
+    lists.reject({ msg: '招标信息加载失败' });
+    await flushPromises();
+    expect(toastTitles()).toEqual([]);
+    expect(userIsCollection).not.toHaveBeenCalled();
+  });
+
   test('a record without a name shares under the page title', async () => {
     serve({ detail: () => Promise.resolve(ok({ id: 102 })) });
     const ctx = await open({ id: '102' });
