@@ -117,6 +117,15 @@ describe('service-price item', () => {
     expect(ctx.run('shareTimeline')[0]).toEqual({ title: '远程会诊', query: 'id=9902' });
   });
 
+  test('an address without an id asks nothing: the list\'s query would answer with some other item', async () => {
+    const ctx = mountInPage(MedicalDetail, {}, {});
+    ctx.run('load', {});
+    await flushPromises();
+    expect(getMedicalPrice).not.toHaveBeenCalled();
+    expect(ctx.wrapper.find('.empty-block').exists()).toBe(true);
+    expect(toastTitles()).toEqual(['未找到该医疗服务价格项目']);
+  });
+
   test('fields of the wrong kind show as missing, never as an object', async () => {
     const ctx = await openDetail(() => Promise.resolve(ok({ content: [{ id: 9902, projectName: { a: 1 }, sourceName: { a: 1 }, priceUnit: ['次'] }], totalElements: 1 })));
     expect(ctx.wrapper.find('.medical-detail__title').text()).toBe('');
