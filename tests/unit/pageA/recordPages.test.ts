@@ -8,7 +8,7 @@ import { getAdvertisementDetail } from '@/api/promotions';
 import type { AdvertisementProject } from '@/api/promotions.types';
 import { inforamtionDetail } from '@/api/news';
 import { bidDetail } from '@/api/hospitals';
-import { previewImage, setClipboardData, setNavigationBarTitle } from '@/platform';
+import { hideLoading, previewImage, setClipboardData, setNavigationBarTitle, showLoading } from '@/platform';
 import { push } from '@/utils/router';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
@@ -121,9 +121,10 @@ describe('tender detail', () => {
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '采购公告', path: 'pageA/review/bid/detail?id=1' });
   });
 
-  test('a failed notice draws the labels alone and shares as the app', async () => {
+  test('a failed notice draws the labels alone, after the overlay of its wait, and shares as the app', async () => {
     vi.mocked(bidDetail).mockRejectedValue({ msg: '请求失败' });
     const ctx = await open(BidDetail, { id: '1' });
+    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 1]);
     expect(ctx.wrapper.find('.bid-detail__meta span').text()).toBe('发布时间：');
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toMatchObject({ title: '墨衡数据' });
   });

@@ -7,7 +7,7 @@ import ExhibitorPage from '@/pageA/medica/detail/index.vue';
 import FairList from '@/pageA/medica/list/index.vue';
 import PavilionList from '@/pageA/exhibition/list/index.vue';
 import HallGrid from '@/pageA/exhibition/index/index.vue';
-import { navigateTo, setNavigationBarTitle } from '@/platform';
+import { hideLoading, navigateTo, setNavigationBarTitle, showLoading } from '@/platform';
 import { parseQuery, splitUrl } from '@/platform/route';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
@@ -174,8 +174,11 @@ describe('hall plan', () => {
     const ctx = mountInPage(HallGrid);
     ctx.run('load', {});
     expect(getTMedicaList).toHaveBeenCalledWith({ page: 0, size: 1, exhibitionCode: 'CMEF 89th', sort: 'start_date,desc' });
+    // the grid draws nothing until the fair answers: the wait shows the overlay, not a blank page
+    expect([vi.mocked(showLoading).mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([1, 0]);
     fair.resolve(page([{ id: 1, isShowAd: '1' }]));
     await flushPromises();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
     await ctx.wrapper.find('[data-hall="5.2"]').trigger('click');
     ctx.wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value: '' });
     ctx.wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value: '康华' });
