@@ -109,6 +109,16 @@ describe('supplier zone', () => {
     expect(navigateTo).toHaveBeenLastCalledWith(`/pageC/personal/index?companyName=${encodeURIComponent('江苏康华医疗器械有限公司')}`);
   });
 
+  test.each([
+    ['both impressions', {}, ['生产制造', '精密注塑']],
+    ['no first impression', { firstImpression: '' }, ['精密注塑']],
+    ['impressions of the wrong kind', { firstImpression: null, lastImpression: { a: 1 } }, []],
+  ])('%s: a tag per impression, none empty', async (_case, own, tags) => {
+    vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply([supplier(own as Partial<SupplierZoneCompany>)]) as never);
+    const ctx = await open();
+    expect(ctx.wrapper.findAll('.supplier .is-first .fair-row__tag').map((t) => t.text())).toEqual(tags);
+  });
+
   test('"我要联系" is grey and does nothing without contacts; with them it opens the dialog for that company', async () => {
     vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply([supplier({ userCardCount: 0, companyName: '深圳迈思医疗设计有限公司' }), supplier()]) as never);
     vi.mocked(getUserCardDatasByCompanyName).mockResolvedValue(ok([{ id: 57, realname: '陈立衡', job: '', mobilephone: '13900000157' }]) as never);
