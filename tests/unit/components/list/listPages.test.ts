@@ -137,6 +137,8 @@ describe('replies without rows', () => {
     // these lists show no picture for no rows: the count alone says it
     { name: 'principles of a type', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个指导原则'] },
     { name: 'standards of a class', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个医疗器械标准'] },
+    { name: 'principles of a type', data: null, shows: 'empty', tip: ['.knowledge-count', null] },
+    { name: 'standards of a class', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.knowledge-count', null] },
     { name: 'review reports', data: { content: [], totalElements: 0 }, shows: 'nothing' },
     { name: 'standard search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.knowledge-count', '为您找到0个医疗器械标准'] },
   ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])('$name, $data: $shows', async ({ name, data, shows, tip }) => {
