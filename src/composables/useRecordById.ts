@@ -28,7 +28,8 @@ export function useRecordById<T extends object>({ request, noId, ...options }: R
       return;
     }
     showLoading({ title: '加载中' });
-    await state.load(request(id.value));
+    // a page left before the answer has lost its overlay with it: a later one is another page's
+    if ((await state.load(request(id.value))) === 'stale') return;
     hideLoading();
     settled.value = true;
   });
