@@ -475,4 +475,15 @@ describe('own lists', () => {
     await flushPromises();
     expect(titles()).toEqual([]);
   });
+
+  test('a list whose reply names no id is not shown as a card that cannot open: the own lists load again', async () => {
+    vi.mocked(addUserList).mockResolvedValue(ok(null) as never);
+    const { wrapper, titles } = await ownLists({ own: 2 });
+    await wrapper.find('[data-action="new-list"]').trigger('click');
+    await wrapper.find('input[name="title"]').setValue('骨科耗材');
+    await wrapper.findComponent(NewListForm).find('[data-action="confirm"]').trigger('click');
+    await flushPromises();
+    expect(getUserList).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual(['自建1', '自建2']);
+  });
 });
