@@ -329,3 +329,45 @@ describe.concurrent('accessibility of the built pages (axe: no serious or critic
     }
   });
 });
+
+/** Small controls of the pages, each with the way to the screen that shows it. */
+const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Promise<void>; control: string }[] = [
+  { name: 'a count of the principles grid', route: 'pageA/review/principle/principleIndex/index', control: '.principle-home__count' },
+  { name: '"回复" of a comment', route: 'pageA/review/qa/commentDetail/index?answerId=3001', control: '[data-action="reply"]' },
+  { name: '"查看全部…个答案"', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="all-answers"]' },
+  { name: '"分享" of an answer', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="share"]' },
+  { name: '"查看全部回答" of an own question', route: 'pageC/myQa/index', control: '[data-action="all-answers"]' },
+  { name: 'an entry\'s "more" of an own list', route: 'pageC/myList/index/index', open: tap('.list-row', '常用导管产品'), control: '[data-action="entry-menu"]' },
+  {
+    name: 'a tick of the batch page',
+    route: 'pageC/myList/index/index',
+    open: async (page) => {
+      await tapAndSee('.list-row', '常用导管产品', '[data-action="batch"]')(page);
+      await tap('[data-action="batch"]')(page);
+    },
+    control: '.operate-row__tick-area',
+  },
+];
+
+describe.concurrent('small controls take a finger\'s tap a little beside their drawing', () => {
+  test.for(SMALL_CONTROLS)('$name', async ({ route, open, control }, { expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await page.goto(`${env.sample.url}#/${route}`);
+      await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+      await open?.(page);
+      const target = active(page).locator(control).first();
+      await target.waitFor({ state: 'visible' });
+      await settled(page);
+      const box = (await target.boundingBox())!;
+      // 5 px above and below the drawing, at its middle
+      const hits = await page.evaluate(
+        ({ x, ys, selector }) => ys.map((y) => !!document.elementFromPoint(x, y)?.closest(selector)),
+        { x: box.x + box.width / 2, ys: [box.y - 5, box.y + box.height + 5], selector: control },
+      );
+      expect(hits).toEqual([true, true]);
+    } finally {
+      await context.close();
+    }
+  });
+});
