@@ -1,5 +1,6 @@
 import { routeTable, type ApiArea } from './routeTable';
 import type { Handlers, Operation } from './routing';
+import acceptances from './routes/acceptances';
 import auth from './routes/auth';
 import catalogue from './routes/catalogue';
 import categories from './routes/categories';
@@ -14,6 +15,7 @@ import projects from './routes/projects';
 import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import sharedFiles from './routes/sharedFiles';
 import usageLogs from './routes/usageLogs';
 
 /** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
@@ -24,6 +26,8 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   lists,
   monitor,
   catalogue,
+  sharedFiles,
+  acceptances,
   promotions,
   products,
   companies,
