@@ -2,11 +2,13 @@ import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Component } from 'vue';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import * as acceptances from '@/api/acceptances';
 import * as catalogue from '@/api/catalogue';
 import * as categories from '@/api/categories';
-import { getCompanyList } from '@/api/companies';
+import { getCompanyList, getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
 import { getProductHighSearchByFullText, getProductList } from '@/api/products';
 import { getProvinces } from '@/api/regions';
+import { uploadFileListByCompanyId } from '@/api/sharedFiles';
 import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -16,8 +18,15 @@ vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof 
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
-vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
-vi.mock('@/api/products', () => ({ getProductList: vi.fn(), getProductHighSearchByFullText: vi.fn(), getProductHighSearchByAccurate: vi.fn() }));
+vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn(), getFdaProductByCompanyId: vi.fn(), getEuropeanProductByCompanyId: vi.fn() }));
+vi.mock('@/api/products', () => ({
+  getProductList: vi.fn(),
+  getProductHighSearchByFullText: vi.fn(),
+  getProductHighSearchByAccurate: vi.fn(),
+  getLableById: vi.fn(() => Promise.resolve(ok({ name: '医保耗材目录' }))),
+}));
+vi.mock('@/api/acceptances', () => ({ cmdeList: vi.fn() }));
+vi.mock('@/api/sharedFiles', () => ({ uploadFileListByCompanyId: vi.fn() }));
 vi.mock('@/api/categories', () => ({ mohengCategoryList: vi.fn(), getProductListByMohengId: vi.fn(), getCompanyListByMohengId: vi.fn() }));
 vi.mock('@/api/catalogue', () => ({
   categoryByPid: vi.fn(),
@@ -64,6 +73,12 @@ const PAGES: Record<string, { load: Loader; query: Record<string, string>; call:
   'old catalogue detail': { load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'), query: { code: '6801' }, call: () => vi.mocked(catalogue.categoryOldDetail) },
   'catalogue comparison': { load: () => import('@/pageA/review/category/compare/index.vue'), query: { id: '77' }, call: () => vi.mocked(catalogue.compareCategory) },
   'adjustment list': { load: () => import('@/pageA/review/category/compare/list.vue'), query: {}, call: () => vi.mocked(catalogue.compareCategoryList) },
+  'label products': { load: () => import('@/pageA/product/labelProduct/index.vue'), query: { labelId: '34', labelName: '医保耗材目录' }, call: () => vi.mocked(getProductList) },
+  'company products': { load: () => import('@/pageA/company/companyProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getProductList) },
+  'acceptance list': { load: () => import('@/pageA/review/approval/list/index.vue'), query: { companyId: '2101', ascription: '0', type: '1' }, call: () => vi.mocked(acceptances.cmdeList) },
+  'company files': { load: () => import('@/pageA/company/companyFile/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(uploadFileListByCompanyId) },
+  'FDA records': { load: () => import('@/pageA/company/fdaProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getFdaProductByCompanyId) },
+  'EU records': { load: () => import('@/pageA/company/europaProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getEuropeanProductByCompanyId) },
 };
 
 async function open(name: string, reply: () => Promise<unknown>) {
@@ -113,6 +128,13 @@ describe('replies without rows', () => {
     { name: 'catalogue comparison', data: { old: null, now: { id: 77 } }, shows: 'empty' },
     { name: 'adjustment list', data: [{ old: {} }], shows: 'empty' },
     { name: 'catalogue search', data: { detail: null }, shows: 'empty', tip: ['.tip', '搜索“导尿”，共计0条'] },
+    // the label and company lists end like the category lists
+    { name: 'label products', data: { content: [], totalElements: 0 }, shows: '已加载全部', tip: ['.category-list__total', '共计0条'] },
+    { name: 'company products', data: null, shows: '已加载全部', tip: ['.category-list__total', null] },
+    { name: 'acceptance list', data: { content: [], totalElements: 0 }, shows: 'empty' },
+    // a list of records with no footer and no picture: nothing at all
+    { name: 'FDA records', data: [], shows: 'nothing' },
+    { name: 'EU records', data: null, shows: 'nothing' },
   ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])('$name, $data: $shows', async ({ name, data, shows, tip }) => {
     const w = await open(name, () => Promise.resolve(ok(data)));
     expect(shown(w)).toBe(shows);
