@@ -165,7 +165,7 @@ describe('a company record', () => {
 
     await openTile(page, 'FDA产品', 'pageA/company/fdaProduct/index');
     await expect.poll(() => active(page).locator('.foreign-row').count()).toBe(3);
-    await expect(active(page).locator('.foreign-row').first().locator('.foreign-row__fact').allTextContents()).resolves.toEqual(['公告编号：K204707', '审批日期：2020-06-01']);
+    await expect(active(page).locator('.foreign-row').first().locator('.fda-fact').allTextContents()).resolves.toEqual(['公告编号：K204707', '审批日期：2020-06-01']);
     await page.screenshot({ path: `${SHOTS}fdaProduct.png` });
     await back(page, COMPANY_DETAIL);
     await openTile(page, '欧盟产品', 'pageA/company/europaProduct/index');

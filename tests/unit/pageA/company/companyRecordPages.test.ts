@@ -11,7 +11,8 @@ import { uploadFileListByCompanyId } from '@/api/sharedFiles';
 import { getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
 import { consumeXkInfos } from '@/components/company/qualifications';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, ok, toastTitles } from '../../support/page';
+import { mountPage as open } from '../review/pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -27,14 +28,6 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-type Page = Parameters<typeof mountInPage>[0];
-async function open(component: Page, query: Record<string, string>) {
-  const ctx = mountInPage(component);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
-}
-
 const pageOf = (rows: unknown[], total: number) => ok({ content: rows, totalElements: total });
 const products = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `产品${from + i}`, mohengCatgoryName: '导尿管', managementCategory: 2 }));
 
@@ -44,11 +37,11 @@ describe('company product list', () => {
     // 0 is a real origin, sent as it came
     ['registered products of a domestic company', { companyId: '2101', ascription: '0' }, { companyId: '2101', agentCompanyId: '', productAscription: '0' }],
     ['agent products', { agentCompanyId: '3001' }, { companyId: '', agentCompanyId: '3001', productAscription: '' }],
-  ])('%s: exactly the company keys, the page and both filters', async (_name, query, keys) => {
+  ] as [string, Record<string, string>, Record<string, string>][])('%s: exactly the company keys, the page and both filters', async (_name, query, keys) => {
     vi.mocked(getProductList).mockResolvedValue(pageOf(products(1), 1) as never);
-    const { wrapper, run } = await open(CompanyProduct, query);
+    const { wrapper, share } = await open(CompanyProduct, query);
     expect(getProductList).toHaveBeenCalledWith({ ...keys, page: 1, valid: '', managementCategory: '' });
-    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({
+    expect(share()).toEqual({
       title: '企业产品',
       path: `pageA/company/companyProduct/index?companyId=${query.companyId ?? ''}&ascription=${query.ascription ?? ''}&agentCompanyId=${query.agentCompanyId ?? ''}`,
     });
@@ -177,10 +170,10 @@ describe('FDA and EU records', () => {
     const { wrapper } = await open(FdaProduct, { companyId: '2101', ascription: '0' });
     expect(getFdaProductByCompanyId).toHaveBeenCalledWith({ companyId: '2101', ascription: '0' });
     const [first, second] = wrapper.findAll('.foreign-row');
-    expect(first.find('.foreign-row__type').text()).toBe('510(k)');
-    expect(first.findAll('.foreign-row__fact').map((f) => f.text())).toEqual(['公告编号：K204707', '审批日期：2020-06-01']);
-    expect(second.find('.foreign-row__type').exists()).toBe(false);
-    expect(second.findAll('.foreign-row__fact').map((f) => f.text())).toEqual(['公告编号：', '审批日期：']);
+    expect(first.find('.fda-type').text()).toBe('510(k)');
+    expect(first.findAll('.fda-fact').map((f) => f.text())).toEqual(['公告编号：K204707', '审批日期：2020-06-01']);
+    expect(second.find('.fda-type').exists()).toBe(false);
+    expect(second.findAll('.fda-fact').map((f) => f.text())).toEqual(['公告编号：', '审批日期：']);
   });
 
   test.each([

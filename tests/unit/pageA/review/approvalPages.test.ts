@@ -18,6 +18,7 @@ beforeEach(() => {
 });
 
 type Page = Parameters<typeof mountInPage>[0];
+/** The page, and the page object its hooks and share flag live on. */
 async function open(component: Page, query: Record<string, string>) {
   const ctx = mountInPage(component, {}, query);
   ctx.run('load', query);
@@ -56,7 +57,7 @@ describe('acceptance list', () => {
     const options = picker.findAll('option').map((o) => o.text());
     expect(options[0]).toBe('全部');
     expect(options[1]).toBe('2015');
-    expect(options.at(-1)).toBe(String(new Date().getFullYear()));
+    expect(options[options.length - 1]).toBe(String(new Date().getFullYear()));
     // a page of the year "全部" still on its way when 2021 is picked
     run('reachBottom');
     await picker.setValue(String(options.indexOf('2021')));
@@ -79,7 +80,7 @@ describe('acceptance list', () => {
     // the end of 2021 does not hold for all years
     run('reachBottom');
     await flushPromises();
-    expect(sent().at(-1)).toMatchObject({ page: 1, propertyFour: '' });
+    expect(sent().pop()).toMatchObject({ page: 1, propertyFour: '' });
   });
 
   test('a failed page toasts, keeps its rows and is asked again; with every row held the end is told and nothing sent', async () => {
