@@ -63,9 +63,6 @@ describe('a company record', () => {
     await expect.poll(() => rows(page).count()).toBe(count);
     await expect.poll(() => footer(page)).toBe('已加载全部');
     await expect(active(page).locator('.fact__value', { hasText: /^Ⅰ类$|^Ⅱ类$/ }).count()).resolves.toBe(0);
-    // a row opens its product by a plain navigation
-    const uid = await page.evaluate(() => document.querySelector('.page-frame.is-active .product-item') && null);
-    expect(uid).toBeNull();
     await rows(page).first().tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');
     expect(queryOf(page).id).toMatch(/^pd\d{5}$/);
