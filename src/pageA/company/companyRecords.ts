@@ -1,13 +1,5 @@
-/** Rules of the pages below company detail: its files, its certificate, its product lists. */
-import { listOf, numberOf, recordOf, textOf } from '@/utils/readers';
-
-const FILE_TYPES: Record<number, string> = { 1: '文档', 2: '标准', 3: '彩页', 4: '报告' };
-
-/** The type word of a shared file: "文档", "标准", "彩页", "报告"; "" for any other type. */
-export function fileTypeWord(fileType: unknown): string {
-  const n = numberOf(fileType);
-  return (n !== null && FILE_TYPES[n]) || '';
-}
+/** Rules of the pages below company detail: its certificate, its product lists. */
+import { listOf, recordOf, textOf } from '@/utils/readers';
 
 /**
  * The certificate's items: one per row of the field table, in table order, its `name` as the

@@ -124,9 +124,9 @@ describe('company files', () => {
     );
     const { wrapper } = await open(CompanyFile, { companyId: '2101', ascription: '0' });
     const [first, second] = wrapper.findAll('.file-row');
-    expect(first.findAll('.file-tag').map((t) => t.text())).toEqual(['彩页', '导管', '彩页']);
-    expect(first.find('.file-row__meta').text()).toBe('2024-06-24 10:20:00318');
-    expect(second.findAll('.file-tag').map((t) => t.text())).toEqual(['FAQ']);
+    expect(first.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['彩页', '导管', '彩页']);
+    expect(first.find('.file-sharer__aside').text()).toBe('2024-06-24 10:20:00318');
+    expect(second.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['FAQ']);
     expect(second.find('.file-row__downloads').text()).toBe('0');
     await second.trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/upload/uploadDetail/index?id=7006');
@@ -135,7 +135,7 @@ describe('company files', () => {
   test('"暂无数据" once a reply says there are none', async () => {
     vi.mocked(uploadFileListByCompanyId).mockResolvedValue(pageOf([], 0) as never);
     const { wrapper } = await open(CompanyFile, { companyId: '2103', ascription: '0' });
-    expect(wrapper.find('.company-file__none').text()).toBe('暂无数据');
+    expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
   });
 });
 

@@ -1,21 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { certItems, fileTypeWord } from '@/pageA/company/companyRecords';
+import { certItems } from '@/pageA/company/companyRecords';
 import { consumeXkInfos } from '@/components/company/qualifications';
-
-describe('file type words', () => {
-  test.each([
-    [1, '文档'],
-    ['2', '标准'],
-    [3, '彩页'],
-    [4, '报告'],
-    [5, ''],
-    [0, ''],
-    [null, ''],
-    ['彩页', ''],
-  ])('%j gives %j', (type, word) => {
-    expect(fileTypeWord(type)).toBe(word);
-  });
-});
 
 describe('certificate items', () => {
   test('one label and value per row of the table, in table order; a member the record lacks shows empty', () => {
