@@ -1,15 +1,18 @@
 import { routeTable, type ApiArea } from './routeTable';
 import type { Handlers, Operation } from './routing';
 import auth from './routes/auth';
+import card from './routes/card';
 import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import feedback from './routes/feedback';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import products from './routes/products';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import uploadPolicy from './routes/uploadPolicy';
 import usageLogs from './routes/usageLogs';
 
 /** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
@@ -25,6 +28,9 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  card,
+  feedback,
+  uploadPolicy,
 };
 
 function buildOperations(): Operation[] {
