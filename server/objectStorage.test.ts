@@ -30,7 +30,7 @@ const policyFor = async (rootDir = 'small_program/avatar') =>
   (await (await fetch(`${base}/api/api/oss/policy?rootDir=${rootDir}`)).json()) as Policy & { msg?: string };
 
 /** Posts the form as the profile page does, with `change` applied to its fields. */
-async function upload(bytes: Uint8Array, name: string, change: (fields: Record<string, string>) => void = () => {}) {
+async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, change: (fields: Record<string, string>) => void = () => {}) {
   const p = await policyFor();
   const fields: Record<string, string> = { name, policy: p.policy, signature: p.signature, ossaccessKeyId: p.accessid, key: `${p.dir}${name}`, dir: p.dir, host: p.host };
   change(fields);
