@@ -10,6 +10,9 @@ describe('start-up', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
     expect(await page.locator('section.page-frame').count()).toBe(1);
     await expect(active(page).getByText('欢迎使用墨衡数据').isVisible()).resolves.toBe(true);
+    // signing in is the only way on: the bar offers neither back nor home
+    await expect(page.locator('.nav-bar').getByRole('button', { name: '返回' }).count()).resolves.toBe(0);
+    await expect(page.locator('.nav-bar').getByRole('button', { name: '首页' }).count()).resolves.toBe(0);
   });
 
   test('with a token the entry page shows its logo and switches to the home tab', async () => {
