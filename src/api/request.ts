@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 import { networkTimeout } from '@/pageTable';
-import { showToast } from '@/platform';
 import { cache } from '@/store/cache';
 import { handleLoginFailure } from '@/utils/relogin';
 import { APP_API_URL } from './constants';
 import type { ApiResponse, RequestError, RequestOptions } from './types';
+import { toast } from '@/utils/toast';
 
 /** Query parameters: a record, or a ready query string (arrays as repeated keys) sent unchanged. */
 export type Params = Record<string, unknown> | string;
@@ -63,7 +63,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
   }
   if (envelope.status === 200) return envelope as ApiResponse<T>;
   const msg = envelope.msg;
-  if (msg) setTimeout(() => showToast({ title: msg, icon: 'none', duration: 2000 }), ERROR_TOAST_DELAY);
+  if (msg) setTimeout(() => toast(msg), ERROR_TOAST_DELAY);
   throw refuse(msg, res, envelope);
 }
 
@@ -85,6 +85,5 @@ export function failureText(error: unknown): string {
 
 /** Shows a rejection as the 2000 ms toast without icon (nothing when it carries no text). */
 export function toastFailure(error: unknown): void {
-  const text = failureText(error);
-  if (text) showToast({ title: text, icon: 'none', duration: 2000 });
+  toast(failureText(error));
 }

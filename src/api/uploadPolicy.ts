@@ -4,6 +4,7 @@ import { networkTimeout } from '@/pageTable';
 import { APP_API_URL } from './constants';
 import { refused } from './helpers';
 import type { UploadPolicy } from './uploadPolicy.types';
+import { recordOf, textOf } from '@/utils/readers';
 
 /** The folder used when the caller names none. */
 const DEFAULT_UPLOAD_DIR = 'small_program/images';
@@ -12,8 +13,8 @@ const POLICY_TEXTS = ['policy', 'signature', 'accessid', 'dir', 'host'] as const
 
 /** A reply that the upload can be built from: every field a text, the ones it uses not empty. */
 function isUploadPolicy(body: unknown): body is UploadPolicy {
-  if (!body || typeof body !== 'object') return false;
-  const record = body as Record<string, unknown>;
+  const record = recordOf(body);
+  if (!record) return false;
   return POLICY_TEXTS.every((field) => typeof record[field] === 'string' && record[field] !== '') && typeof record.key === 'string';
 }
 
@@ -33,6 +34,6 @@ export async function ossConfig(rootDir?: string): Promise<UploadPolicy> {
     clearTimeout(timer);
   }
   if (isUploadPolicy(body)) return body;
-  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
-  throw refused(typeof msg === 'string' && msg ? msg : undefined, body && typeof body === 'object' ? (body as object) : {});
+  const record = recordOf(body);
+  throw refused(textOf(record?.msg) || undefined, record ?? {});
 }

@@ -2,7 +2,8 @@ import { reactive, ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
-import { buildRoute, onLoad, onPageScroll, onShareAppMessage, showToast } from '@/platform';
+import { buildRoute, onLoad, onPageScroll, onShareAppMessage } from '@/platform';
+import { toast } from '@/utils/toast';
 
 export type FilterValue = FilterEntry['value'];
 
@@ -43,7 +44,7 @@ export function useCategoryList<T, K extends string>(options: CategoryListOption
     mohengCategoryId.value = (query.mohengCategoryId ?? '').trim();
     mohengCategoryName.value = query.mohengCategoryName ?? '';
     if (!/^\d+$/.test(mohengCategoryId.value)) {
-      showToast({ title: '品类链接无效', icon: 'none', duration: 2000 });
+      toast('品类链接无效');
       return;
     }
     ready.value = true;

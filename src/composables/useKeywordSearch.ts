@@ -1,8 +1,9 @@
 import { ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { usePagedList } from '@/composables/usePagedList';
-import { buildRoute, navigateTo, onPageScroll, showToast, type Query } from '@/platform';
-import { textOf } from '@/utils/records';
+import { buildRoute, navigateTo, onPageScroll, type Query } from '@/platform';
+import { textOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 
 /** The search types of the keyword lists' picker, in picker order, with the list each one opens. */
 export const SEARCH_TYPES = [
@@ -65,7 +66,7 @@ export function useKeywordSearch<T>({ types, ownType, fetch }: KeywordSearchOpti
   function acceptText({ value }: { value: string }): string | null {
     const text = value ?? '';
     if (text === '') {
-      showToast({ title: '请输入关键词！', icon: 'none', duration: 2000 });
+      toast('请输入关键词！');
       return null;
     }
     if (typeIndex.value !== ownType) {

@@ -2,7 +2,9 @@ import { ref, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
 import type { MonitorSubscription } from '@/api/monitor.types';
-import { hideLoading, onShow, showLoading, showModal, showToast } from '@/platform';
+import { hideLoading, onShow, showLoading, showModal } from '@/platform';
+import { listOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 
 export interface SubscriptionsOptions {
   read: () => Promise<ApiResponse<MonitorSubscription[] | null | undefined>>;
@@ -27,7 +29,7 @@ export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<Mon
     showLoading({ title: '加载中', mask: true });
     try {
       const res = await options.read();
-      if (mine === reads) rows.value = Array.isArray(res.data) ? res.data.filter((row) => row && typeof row === 'object') : [];
+      if (mine === reads) rows.value = listOf<MonitorSubscription>(res.data);
     } catch (error) {
       if (mine === reads) toastFailure(error);
     } finally {
@@ -44,7 +46,7 @@ export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<Mon
     try {
       await options.cancel(row);
       rows.value = rows.value.filter((r) => options.keyOf(r) !== key);
-      showToast({ title: '取消监控成功！', icon: 'none', duration: 2000 });
+      toast('取消监控成功！');
     } catch (error) {
       toastFailure(error);
     } finally {

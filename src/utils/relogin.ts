@@ -1,8 +1,9 @@
 import { loginForOpenId, wxappAuth } from '@/api/auth';
-import { account, navigateBack, navigateTo, showToast } from '@/platform';
+import { account, navigateBack, navigateTo } from '@/platform';
 import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
 import { DEVICE_TYPE } from './pageValues';
+import { toast } from './toast';
 
 let running: Promise<void> | null = null;
 
@@ -33,7 +34,7 @@ async function renew() {
     store.hasPhone(res.data.hasPhone);
     await navigateBack();
   } catch {
-    showToast({ title: '获取基本用户信息失败', icon: 'none', duration: 2000 });
+    toast('获取基本用户信息失败');
   }
 }
 

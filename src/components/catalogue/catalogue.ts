@@ -4,11 +4,7 @@ import type { CatalogueEntry } from '@/api/catalogue.types';
 import { hideLoading, showLoading } from '@/platform';
 import { escapeHtml } from '@/utils/marks';
 import { getHighLightDifferent } from '@/utils/highlightDifferent';
-
-/** A reply's list, or none when the server sent something else. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((row) => row != null && typeof row === 'object') as T[]) : [];
-}
+import { listOf, recordOf, textOf } from '@/utils/readers';
 
 /** A page's request under the "加载中" mark: a 200 reply's data goes to `take`, a failure shows its toast. */
 export async function loadCatalogue<T>(request: () => Promise<ApiResponse<T>>, take: (data: T) => void): Promise<void> {
@@ -21,11 +17,6 @@ export async function loadCatalogue<T>(request: () => Promise<ApiResponse<T>>, t
   } finally {
     hideLoading();
   }
-}
-
-/** A server text as shown; nothing for a missing value. */
-export function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
 }
 
 /** The catalogue code "01-02-02": the codes of subdirectory, first and second level that are present. */
@@ -100,18 +91,20 @@ export function addedRow(now: CatalogueEntry): ComparisonRow {
   };
 }
 
-const isRecord = (value: unknown): value is CatalogueEntry => value != null && typeof value === 'object';
-
 /** The comparison page's row: the new side's state is always "现行"; none without both records. */
 export function entryComparison(data: unknown): ComparisonRow | null {
-  const { old, now } = (isRecord(data) ? data : {}) as { old?: unknown; now?: unknown };
-  return isRecord(old) && isRecord(now) ? comparisonRow(old, now, '现行') : null;
+  const pair = recordOf<{ old?: unknown; now?: unknown }>(data);
+  const old = recordOf<CatalogueEntry>(pair?.old);
+  const now = recordOf<CatalogueEntry>(pair?.now);
+  return old && now ? comparisonRow(old, now, '现行') : null;
 }
 
 /** The adjustment list's rows, in reply order; a pair without a new record is left out. */
 export function adjustmentRows(data: unknown): ComparisonRow[] {
-  return listOf<{ old?: unknown; now?: unknown }>(data).flatMap(({ old, now }) => {
-    if (!isRecord(now)) return [];
-    return [isRecord(old) ? comparisonRow(old, now, textOf(now.replaceState)) : addedRow(now)];
+  return listOf<{ old?: unknown; now?: unknown }>(data).flatMap((pair) => {
+    const old = recordOf<CatalogueEntry>(pair.old);
+    const now = recordOf<CatalogueEntry>(pair.now);
+    if (!now) return [];
+    return [old ? comparisonRow(old, now, textOf(now.replaceState)) : addedRow(now)];
   });
 }

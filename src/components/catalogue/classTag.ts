@@ -1,3 +1,5 @@
+import { textOf } from '@/utils/readers';
+
 /** Tones of a class tag: green Ⅰ, blue Ⅱ, coral Ⅲ, grey (white text) for what a page calls unknown. */
 export type ClassTone = 'green' | 'blue' | 'coral' | 'grey';
 
@@ -13,5 +15,5 @@ export function classTone(code: unknown, other: OtherTone = 'coral'): ClassTone 
 
 /** The catalogue's tag text: the code followed by "类" ("Ⅱ类"; "类" alone for an empty code). */
 export function classTagText(code: unknown): string {
-  return `${code == null ? '' : String(code)}类`;
+  return `${textOf(code)}类`;
 }

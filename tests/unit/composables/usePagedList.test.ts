@@ -6,14 +6,19 @@ import { usePagedList, type PagedList, type PagedListOptions } from '@/composabl
 vi.mock('@/api/request', () => ({ toastFailure: vi.fn() }));
 vi.mock('@/platform', () => ({ onReachBottom: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 
+interface Row {
+  id: number;
+}
+
 interface Call {
   page: number;
-  answer: (rows: number[], total: number) => Promise<void>;
+  /** Each number is sent as the row `{ id }`; any other value is sent as it is. */
+  answer: (rows: unknown[], total: number) => Promise<void>;
   fail: (msg?: string) => Promise<void>;
 }
 
 /** A list whose every page request waits until the test answers it. */
-function harness(options: Partial<PagedListOptions<number>> = {}) {
+function harness(options: Partial<PagedListOptions<Row>> = {}) {
   const calls: Call[] = [];
   const settle = () => new Promise<void>((r) => setTimeout(r, 0));
   const fetch = vi.fn(
@@ -21,19 +26,24 @@ function harness(options: Partial<PagedListOptions<number>> = {}) {
       new Promise<any>((resolve, reject) => {
         calls.push({
           page,
-          answer: (rows, total) => (resolve({ status: 200, data: { content: rows, totalElements: total } }), settle()),
+          answer: (rows, total) => {
+            const content = rows.map((row) => (typeof row === 'number' ? { id: row } : row));
+            resolve({ status: 200, data: { content, totalElements: total } });
+            return settle();
+          },
           fail: (msg = '请求失败') => (reject({ msg }), settle()),
         });
       }),
   );
-  const list = usePagedList<number>({ firstPage: 0, fetch, ...options });
+  const list = usePagedList<Row>({ firstPage: 0, fetch, ...options });
   const pages = () => calls.map((c) => c.page);
   const last = () => calls[calls.length - 1]!;
   return { list, calls, pages, last };
 }
 
-const state = (list: PagedList<number>) => ({
-  rows: list.rows.value,
+/** The list's state, its rows by id. */
+const state = (list: PagedList<Row>) => ({
+  rows: list.rows.value.map((row) => row.id),
   total: list.total.value,
   allLoaded: list.allLoaded.value,
   loading: list.loading.value,
@@ -156,12 +166,19 @@ describe('usePagedList', () => {
 
   test('a reply without data ends the list instead of asking forever', async () => {
     const fetch = vi.fn(async () => ({ status: 200, data: null }));
-    const list = usePagedList<number>({ firstPage: 1, fetch });
+    const list = usePagedList<Row>({ firstPage: 1, fetch });
     await list.search();
     await list.loadMore();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(state(list)).toMatchObject({ rows: [], total: 0, allLoaded: true });
     expect(list.empty.value).toBe(true);
+  });
+
+  test('rows that are no record are dropped, the others kept in order', async () => {
+    const h = harness();
+    void h.list.search();
+    await h.last().answer([1, null, '导管', [2], 3], 5);
+    expect(state(h.list)).toMatchObject({ rows: [1, 3], total: 5 });
   });
 
   test('the total may start at 1 so the empty picture waits for the reply', async () => {

@@ -58,6 +58,14 @@ describe('ProductItem facts', () => {
     expect(fact(w, '注册证号：').find('b').text()).toBe('2023');
   });
 
+  test('an object or a list where a text is expected reads as missing', () => {
+    const w = card({ productNameCh: { zh: '导管' }, makerNameCh: {}, makerNameEn: 'Medtrix', approvalDate: [2023], productMode: { a: 1 }, keyArray: [{}, '无菌'] });
+    expect(w.text()).not.toContain('[object');
+    expect(fact(w, '注册公司：').text()).toBe('Medtrix');
+    expect(fact(w, '批准日期：').text()).toBe('');
+    expect(w.findAll('.key').map((k) => k.text())).toEqual(['', '无菌']);
+  });
+
   test('key facts in order with separators between them, empty ones kept', () => {
     const w = card({ keyArray: ['无菌', '', '一次性使用'] });
     expect(w.findAll('.key').map((k) => k.text())).toEqual(['无菌', '', '一次性使用']);

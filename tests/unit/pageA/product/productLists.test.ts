@@ -62,6 +62,12 @@ describe('product list', () => {
     expect(wrapper.find('.key').text()).toBe('a');
   });
 
+  test('rows that are no record are left out: no empty card', async () => {
+    vi.mocked(getProductList).mockResolvedValue(ok({ content: [null, ...rowsOf(2), 'x'], totalElements: 4 }) as never);
+    const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
+    expect(wrapper.findAll('.product-item .product-item__title').map((t) => t.text())).toEqual(['导管0', '导管1']);
+  });
+
   test('a reply of 0 shows the tip with 0 and the empty state only', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
     const { wrapper } = await open(ProductList, { type: '0', keyword: 'x' });
