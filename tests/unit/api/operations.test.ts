@@ -9,7 +9,6 @@ import { apiAreas } from '../../../server/routeTable';
 import { operationCases, type OperationCase } from './operationCases';
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
-vi.mock('@/utils/relogin', () => ({ handleLoginFailure: vi.fn(() => Promise.resolve()) }));
 
 const TOKEN = 'mh.stored-token';
 const POLICY = {

@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { apiRequest, ERROR_TOAST_DELAY, failureText } from '@/api/request';
+import { createPinia, setActivePinia } from 'pinia';
+import { apiRequest, ERROR_TOAST_DELAY, failureText, onUnauthorized } from '@/api/request';
 import { showToast } from '@/platform/ui';
-import { handleLoginFailure } from '@/utils/relogin';
 import { stubServer } from '../support/stubServer';
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
-vi.mock('@/utils/relogin', () => ({ handleLoginFailure: vi.fn(() => Promise.resolve()) }));
+
+const unauthorized = vi.fn();
 
 beforeEach(() => {
   localStorage.clear();
+  setActivePinia(createPinia());
   vi.mocked(showToast).mockClear();
-  vi.mocked(handleLoginFailure).mockClear();
+  unauthorized.mockClear();
+  onUnauthorized(unauthorized);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -53,6 +56,10 @@ describe('how the request layer answers', () => {
     { name: 'status 401 starts the re-login', reply: { body: { status: 401, msg: '登录已失效' } }, resolves: false, msg: '登录已失效', relogin: 1 },
     { name: 'status 403 starts the re-login', reply: { body: { status: 403, msg: '无权访问' } }, resolves: false, msg: '无权访问', relogin: 1 },
     { name: 'an answer without a body is an error without text', reply: { body: '' }, resolves: false, msg: '', relogin: 0 },
+    { name: 'an HTML page in place of the envelope is no answer', reply: { body: '<html><body>502 Bad Gateway</body></html>' }, resolves: false, msg: '请求失败', relogin: 0 },
+    { name: 'a body cut off in the middle is no answer', reply: { body: '{"status":200,"data":{"con' }, resolves: false, msg: '请求失败', relogin: 0 },
+    { name: 'a list in place of the envelope is no answer', reply: { body: [{ status: 200 }] }, resolves: false, msg: '请求失败', relogin: 0 },
+    { name: 'a msg that is no text gives no text', reply: { body: { status: 500, msg: { zh: '错误' } } }, resolves: false, msg: '', relogin: 0 },
   ])('$name', async ({ reply, resolves, msg, relogin }) => {
     stubServer(() => reply);
     const outcome = await apiRequest.get('/x', {}, { login: true }).then(
@@ -61,7 +68,14 @@ describe('how the request layer answers', () => {
     );
     expect(outcome.ok).toBe(resolves);
     if (!resolves) expect(failureText((outcome as { err: unknown }).err)).toBe(msg);
-    expect(handleLoginFailure).toHaveBeenCalledTimes(relogin);
+    expect(unauthorized).toHaveBeenCalledTimes(relogin);
+  });
+
+  test('a refusal tells the hook the token its request was sent with', async () => {
+    localStorage.setItem('login_status', JSON.stringify('mh.sent'));
+    stubServer(() => ({ body: { status: 401, msg: '登录已失效' } }));
+    await apiRequest.get('/x', {}, { login: true }).catch(() => undefined);
+    expect(unauthorized).toHaveBeenCalledWith('mh.sent');
   });
 
   test('another status rejects at once and toasts the server text again 500 ms later', async () => {

@@ -68,6 +68,13 @@ describe('session store', () => {
     expect(store).toMatchObject({ token: '', hasPhoneFlag: false, userId: '', userInfoSp: null });
   });
 
+  test('the profile gate\'s route is kept across a reload', () => {
+    useSessionStore().setGatedPath('/pageA/review/qa/answer/index?id=12');
+    expect(cache.get('path')).toBe('/pageA/review/qa/answer/index?id=12');
+    setActivePinia(createPinia());
+    expect(useSessionStore().gatedPath).toBe('/pageA/review/qa/answer/index?id=12');
+  });
+
   test('the unread flags change only through their mutations', () => {
     const store = useSessionStore();
     store.setUnReadMonitor(true);

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { apiRequest } from '@/api/request';
+import { apiRequest, onUnauthorized } from '@/api/request';
 import { navigateBack, navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
 import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
-import { judgeAuthUserInfo } from '@/utils/relogin';
+import { handleLoginFailure, judgeAuthUserInfo } from '@/utils/relogin';
 import { stubServer } from '../support/stubServer';
 
 vi.mock('@/platform/navigation', async (original) => ({
@@ -18,6 +18,8 @@ vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), s
 beforeEach(() => {
   localStorage.clear();
   setActivePinia(createPinia());
+  // as start-up wires it
+  onUnauthorized((sentToken) => void handleLoginFailure(sentToken));
   vi.mocked(navigateBack).mockClear();
   vi.mocked(navigateTo).mockClear();
   vi.mocked(showToast).mockClear();
@@ -62,6 +64,42 @@ describe('re-login after a refused login', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '获取基本用户信息失败', icon: 'none', duration: 2000 });
     expect(navigateBack).not.toHaveBeenCalled();
     expect(cache.get('login_status')).toBe('mh.old');
+  });
+});
+
+const RELOGIN = '/smallProgram/auth/wxapp/login';
+
+describe('when a refusal starts no second re-login', () => {
+  test('a refusal that arrives after the renewal joins it: one renewal, one page back', async () => {
+    useSessionStore().login('mh.old');
+    const sent = stubServer((req) => {
+      if (req.url.startsWith(RELOGIN)) return { delay: 5, body: { status: 200, data: { token: 'mh.new', hasPhone: true } } };
+      return { delay: req.url === '/late' ? 60 : 0, body: { status: 401, msg: '登录已失效' } };
+    });
+    const late = apiRequest.get('/late', {}, { login: true });
+    await apiRequest.get('/early', {}, { login: true }).catch(() => undefined);
+    await until(() => vi.mocked(navigateBack).mock.calls.length > 0);
+    expect(useSessionStore().token).toBe('mh.new');
+    await late.catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 20));
+
+    expect(sent.filter((r) => r.url.startsWith(RELOGIN))).toHaveLength(1);
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'a session that never signed in is not renewed', token: null, reply: { status: 200, data: { token: 'mh.new', hasPhone: true } }, relogins: 0, stored: '', toast: false },
+    { name: 'a renewal answered without a session keeps the old one', token: 'mh.old', reply: { status: 200, data: null }, relogins: 1, stored: 'mh.old', toast: true },
+    { name: 'a renewal answered without a token keeps the old one', token: 'mh.old', reply: { status: 200, data: { hasPhone: true } }, relogins: 1, stored: 'mh.old', toast: true },
+  ])('$name', async ({ token, reply, relogins, stored, toast }) => {
+    if (token) useSessionStore().login(token);
+    const sent = stubServer((req) => (req.url.startsWith(RELOGIN) ? { body: reply } : { body: { status: 401, msg: '登录已失效' } }));
+    await expect(apiRequest.get('/a', {}, { login: true })).rejects.toMatchObject({ msg: '登录已失效' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent.filter((r) => r.url.startsWith(RELOGIN))).toHaveLength(relogins);
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(cache.get('login_status')).toBe(stored);
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => (o as { title: string }).title)).toEqual(toast ? ['获取基本用户信息失败'] : []);
   });
 });
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
 import { navigateTo } from '@/platform/navigation';
+import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
 import { handleLoginStatus, push } from '@/utils/router';
 
@@ -13,6 +15,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   localStorage.clear();
+  setActivePinia(createPinia());
   vi.mocked(navigateTo).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -29,7 +32,7 @@ describe('navigation guard', () => {
     { name: 'signed in: every target opens', flag: true, target: DETAIL, opens: [DETAIL], redirect: '' },
     { name: 'signed in: a record target keeps its query', flag: true, target: { path: '/pageB/detail/index', query: { id: 3, lmName: '导管 & 支架' } }, opens: ['/pageB/detail/index?id=3&lmName=%E5%AF%BC%E7%AE%A1%20%26%20%E6%94%AF%E6%9E%B6'], redirect: '' },
   ])('$name', async ({ flag, target, opens, redirect }) => {
-    if (flag) cache.set('hasPhoneFlag', true);
+    if (flag) useSessionStore().hasPhone(true);
     push(target);
     await flush();
     expect(opened()).toEqual(opens);
@@ -46,7 +49,7 @@ describe('navigation guard', () => {
 
   test('the guard resolves with nothing for a refused target and with the record otherwise', async () => {
     await expect(handleLoginStatus(DETAIL)).resolves.toBeUndefined();
-    cache.set('hasPhoneFlag', true);
+    useSessionStore().hasPhone(true);
     await expect(handleLoginStatus(DETAIL)).resolves.toMatchObject({ url: DETAIL });
   });
 });
