@@ -84,7 +84,9 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title,
     message: options.content,
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor ?? '#409EFF',
+    confirmButtonColor: options.confirmColor,
+    // Vant names the dialog by an id it never sets; the label gives it its name
+    'aria-label': options.title || options.content,
   };
   const { showDialog, showConfirmDialog } = await vant();
   if (options.showCancel === false) {
