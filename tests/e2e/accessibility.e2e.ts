@@ -120,6 +120,21 @@ const CASES: Case[] = [
   { name: 'monitored products', route: 'pageC/monitorProduct/index', ready: '.subscription' },
   { name: 'company monitoring confirmation', route: 'pageC/confirmMonitorCompany/index?companyId=2102&ascription=0', ready: '[data-action="confirm"]' },
   { name: 'product monitoring confirmation', route: 'pageC/confirmMonitorProduct/index?uid=pd00002&mohengCategoryId=1001', ready: '[data-action="confirm"]' },
+  { name: 'feedback wall', route: 'pageC/allFeedback/index', ready: '.feedback-row__persona' },
+  { name: 'feedback form', route: 'pageC/feedback/index', ready: '.feedback-form__text' },
+  { name: 'own feedback', route: 'pageC/myFeedback/index', ready: '.feedback-row' },
+  { name: 'profile form', route: 'pageC/setInfo/index', ready: '.set-info__avatar' },
+  {
+    name: 'card-information form',
+    route: 'pageC/personal/index',
+    ready: '[data-field="realname"] input:not([readonly])',
+    steps: [{ name: 'company suggestions', act: async (page) => {
+      await active(page).locator('[data-field="companyname"] input').fill('医疗');
+      await page.locator('.card-form__suggestion').first().waitFor({ state: 'visible' });
+    } }],
+  },
+  { name: 'business card', route: 'pageC/card/index?operatedUserId=57', ready: '.business-card__name' },
+  { name: 'settings', route: 'pageC/set/index', ready: '.settings__row' },
   { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
   { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
 ];
