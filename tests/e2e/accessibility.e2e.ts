@@ -50,6 +50,10 @@ const tapAndSee = (selector: string, text: string | undefined, shown: string) =>
   await tap(selector, text)(page);
   await page.locator(shown).first().waitFor({ state: 'visible' });
 };
+const fillAndSee = (selector: string, text: string, shown: string) => async (page: Page) => {
+  await active(page).locator(selector).first().fill(text);
+  await page.locator(shown).first().waitFor({ state: 'visible' });
+};
 
 const CASES: Case[] = [
   {
@@ -128,10 +132,7 @@ const CASES: Case[] = [
     name: 'card-information form',
     route: 'pageC/personal/index',
     ready: '[data-field="realname"] input:not([readonly])',
-    steps: [{ name: 'company suggestions', act: async (page) => {
-      await active(page).locator('[data-field="companyname"] input').fill('医疗');
-      await page.locator('.card-form__suggestion').first().waitFor({ state: 'visible' });
-    } }],
+    steps: [{ name: 'company suggestions', act: fillAndSee('[data-field="companyname"] input', '医疗', '.card-form__suggestion') }],
   },
   { name: 'business card', route: 'pageC/card/index?operatedUserId=57', ready: '.business-card__name' },
   { name: 'settings', route: 'pageC/set/index', ready: '.settings__row' },

@@ -3,25 +3,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { active, callsTo, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, openOverHome, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 
 const AVATAR_PNG = readFileSync(fileURLToPath(new URL('../../server/public/small_program/images/avatar/u2.png', import.meta.url)));
 
-/** Opens a page by its address on top of the home tab, so that going back has somewhere to go. */
-async function openOverHome(page: Page, route: string) {
-  await page.goto(env.sample.url);
-  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-  await page.evaluate((target) => {
-    location.hash = `#/${target}`;
-  }, route);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
-
 /** The user tab, from where the personal pages are opened. */
 async function userTab(page: Page) {
-  await openOverHome(page, 'pages/user/index');
+  await openOverHome(env, page, 'pages/user/index');
   await expect.poll(() => active(page).locator('.user-tab__name').isVisible()).toBe(true);
 }
 
@@ -46,7 +36,7 @@ const waitForPicture = (img: Locator) => expect.poll(() => img.evaluate((el: HTM
 describe('feedback', () => {
   test('feedback from the wall (blank refused) heads the wall and the own feedback', async () => {
     const { page, requests } = await signedInPhone(env, '13800138000');
-    await openOverHome(page, 'pageC/allFeedback/index');
+    await openOverHome(env, page, 'pageC/allFeedback/index');
     await expect.poll(() => active(page).locator('.feedback-row').count()).toBe(10);
     // posters without a picture or a name, replies under the persona
     await expect(active(page).locator('.feedback-row__poster', { hasText: '微信用户' }).count()).resolves.toBeGreaterThan(0);
@@ -77,7 +67,7 @@ describe('feedback', () => {
 
   test('a user without posts sees the empty state on the own feedback', async () => {
     const { page } = await signedInPhone(env, '13600136001');
-    await openOverHome(page, 'pageC/myFeedback/index');
+    await openOverHome(env, page, 'pageC/myFeedback/index');
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
   });
 });
@@ -85,7 +75,7 @@ describe('feedback', () => {
 describe('profile form', () => {
   test('refused pictures and a refused upload save nothing; a PNG avatar and nickname then show on the user tab', async () => {
     const { page, requests, user } = await signedInPhone(env, '13600136002');
-    await openOverHome(page, 'pageC/setInfo/index');
+    await openOverHome(env, page, 'pageC/setInfo/index');
     const form = active(page);
     const avatarButton = form.locator('[data-action="choose-avatar"]');
     const defaultAvatar = await form.locator('.set-info__avatar img').getAttribute('src');
@@ -177,7 +167,7 @@ describe('business card', () => {
     };
     const before = await counts();
     // the scene reaches the page with its equals sign percent-encoded
-    await openOverHome(page, `pageC/card/index?scene=${encodeURIComponent('operatedUserId%3D57')}`);
+    await openOverHome(env, page, `pageC/card/index?scene=${encodeURIComponent('operatedUserId%3D57')}`);
     const card = active(page);
     await expect.poll(() => card.locator('[data-field="name"]').textContent()).toBe('周明远');
     await expect.poll(() => card.locator('[data-counter="view"]').textContent()).toBe(`查看${before.view + 1}`);
@@ -202,12 +192,12 @@ describe('business card', () => {
 
   test('another user\'s card without a name shows its nickname; a holder id that is no number asks for nothing', async () => {
     const { page, requests } = await signedInPhone(env, '13800138000');
-    await openOverHome(page, 'pageC/card/index?operatedUserId=58');
+    await openOverHome(env, page, 'pageC/card/index?operatedUserId=58');
     await expect.poll(() => active(page).locator('[data-field="name"]').textContent()).toBe('小林同学');
     // the sample phone liked this card today already
     await expect(active(page).locator('[data-counter="like"]').getAttribute('class')).resolves.toContain('is-liked');
 
-    await openOverHome(page, `pageC/card/index?operatedUserId=${encodeURIComponent('58/../1')}`);
+    await openOverHome(env, page, `pageC/card/index?operatedUserId=${encodeURIComponent('58/../1')}`);
     await toast(page, '名片地址有误').waitFor();
     expect(callsTo(requests, '/user/getUserCardInfo')).toHaveLength(1);
   });
