@@ -2,6 +2,7 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { hideLoading, onReachBottom, showLoading } from '@/platform';
+import { newestWins } from '@/utils/newestWins';
 import { listOf } from '@/utils/readers';
 
 /**
@@ -65,12 +66,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   let nextPage: number = options.firstPage;
   let replied = false;
-  let generation = 0;
+  const searches = newestWins();
   let inFlight: Promise<void> | null = null;
   const overlayTitle = options.overlay === true ? '加载中' : options.overlay || '';
 
   function reset(): void {
-    generation++;
+    searches.dropPending();
     if (inFlight && overlayTitle) hideLoading();
     inFlight = null;
     loading.value = false;
@@ -82,13 +83,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   async function request(): Promise<void> {
-    const mine = generation;
+    const isCurrent = searches.current();
     const page = nextPage;
     loading.value = true;
     if (overlayTitle) showLoading({ title: overlayTitle });
     try {
       const reply = await options.fetch(page);
-      if (mine !== generation) return;
+      if (!isCurrent()) return;
       const data = reply?.data;
       // a row that is no record (a `null` row) would draw as an empty card
       const content = listOf(data?.content) as T[];
@@ -100,12 +101,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       // an empty page ends the list even when the total promises more
       allLoaded.value = rows.value.length >= total.value || content.length === 0;
     } catch (error) {
-      if (mine !== generation) return;
+      if (!isCurrent()) return;
       if (!replied) total.value = null;
       if (options.onError) options.onError(error);
       else toastFailure(error);
     } finally {
-      if (mine === generation) {
+      if (isCurrent()) {
         loading.value = false;
         inFlight = null;
         if (overlayTitle) hideLoading();

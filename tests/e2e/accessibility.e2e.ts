@@ -24,9 +24,7 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
 ];
 
 /** Rules that fail for a reason being mended elsewhere; each goes once its fix has landed. */
-const PENDING_RULES: { id: string; why: string }[] = [
-  { id: 'aria-required-parent', why: 'product detail\'s tabs get their tablist with the shared tab strip' },
-];
+const PENDING_RULES: { id: string; why: string }[] = [];
 
 interface Step {
   name: string;
@@ -75,20 +73,26 @@ const CASES: Case[] = [
     route: 'pageA/product/productDetail/index?id=pd00001',
     ready: '.detail-head__name',
     steps: [
-      { name: 'registration panels', act: tapAndSee('.detail-tabs__item', '注册要素', '.panel-button') },
-      ...['指导原则', '行业标准', '临床评价'].map((panel) => ({ name: panel, act: tap('.panel-button', panel) })),
+      { name: 'registration panels', act: tapAndSee('.detail-tabs [role="tab"]', '注册要素', '.panel-buttons') },
+      ...['指导原则', '行业标准', '临床评价'].map((panel) => ({ name: panel, act: tap('.panel-buttons [role="tab"]', panel) })),
       { name: 'add-to-list sheet', act: tapAndSee('[data-action="add-list"]', undefined, '.my-list__sheet') },
+      { name: 'new-list dialog', act: tapAndSee('.my-list__new', undefined, '.new-list') },
     ],
   },
   { name: 'company list', route: `pageA/company/companyList/index?keyword=${enc('医疗')}`, ready: '.company-item' },
-  { name: 'company detail', route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0', ready: '.company-head' },
+  {
+    name: 'company detail',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    ready: '.company-head',
+    steps: [{ name: 'former name dialog', act: tapAndSee('[data-tag="name-origin"]', undefined, '.app-model .dialog-text') }],
+  },
   {
     name: 'insight page',
     route: `pageB/detail/index?id=1001&lmName=${enc('中心静脉导管')}`,
     ready: '.insight__name',
     steps: [
-      { name: 'makers', act: tap('.big-tab', '制造商分布') },
-      { name: 'domestic makers', act: tap('.small-tab', '境内区域分布') },
+      { name: 'makers', act: tap('[role="tab"]', '制造商分布') },
+      { name: 'domestic makers', act: tap('[role="tab"]', '境内区域分布') },
     ],
   },
   { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },

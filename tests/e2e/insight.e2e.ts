@@ -122,11 +122,11 @@ describe('insight tab and category insight page', () => {
     expect(columnTip).toMatch(/^\d{4} 国产:\d+\n\d{4} 进口:\d+$/);
     await page.screenshot({ path: `${SHOTS}insightColumnTip.png` });
 
-    await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
+    await active(page).getByRole('tab', { name: '制造商分布' }).tap();
     await expect.poll(() => inkOf(page, 'canvasCompanyPie')).toBeGreaterThan(200);
     expect(await touch(page, 'canvasCompanyPie', 0.55, 0.08)).toMatch(/^境内:\d+$/);
 
-    await active(page).locator('.small-tab', { hasText: '境内区域分布' }).tap();
+    await active(page).getByRole('tab', { name: '境内区域分布' }).tap();
     for (const name of ['canvasProvince', 'canvasCity']) await expect.poll(() => inkOf(page, name)).toBeGreaterThan(200);
     // a touch on the province chart shows the province chart's tooltip, not the city chart's
     expect(await touch(page, 'canvasProvince', 0.4, 0.06)).toMatch(/^江苏省 产品:\d+\n江苏省 企业:\d+$/);
@@ -135,7 +135,7 @@ describe('insight tab and category insight page', () => {
     expect(await touch(page, 'canvasCity', 0.4, 0.06)).toMatch(/^苏州市 产品:\d+/);
     await expect(active(page).locator('[data-list="china"] .maker-ranking__rank').allTextContents()).resolves.toEqual(['01', '02', '03', '04', '05']);
 
-    await active(page).locator('.small-tab', { hasText: '境外区域分布' }).tap();
+    await active(page).getByRole('tab', { name: '境外区域分布' }).tap();
     await expect.poll(() => inkOf(page, 'canvasForeign')).toBeGreaterThan(200);
     expect(await touch(page, 'canvasForeign', 0.4, 0.08)).toMatch(/^美国 产品:\d+\n美国 企业:\d+$/);
     await page.screenshot({ path: `${SHOTS}insightForeign.png` });
@@ -147,8 +147,8 @@ describe('insight tab and category insight page', () => {
     await page.goto(`${env.sample.url}#/pageB/detail/index?id=1001&lmName=x`);
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('中心静脉导管');
     await expect(active(page).locator('.figure__share').allTextContents()).resolves.toEqual(['100.00%', '0.00%']);
-    await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
-    await active(page).locator('.small-tab', { hasText: '境外区域分布' }).tap();
+    await active(page).getByRole('tab', { name: '制造商分布' }).tap();
+    await active(page).getByRole('tab', { name: '境外区域分布' }).tap();
     await expect.poll(() => active(page).locator('.panel__none').textContent()).toBe('暂无数据');
     await expect(host(page, 'canvasForeign').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(0);
     await expect(host(page, 'canvasForeign').locator('canvas').count()).resolves.toBe(0);
@@ -182,7 +182,7 @@ describe('insight tab and category insight page', () => {
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pageB/detail/index');
 
-    await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
+    await active(page).getByRole('tab', { name: '制造商分布' }).tap();
     await active(page).locator('.list-button', { hasText: '相关企业' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageB/company/index');
     await expect.poll(() => active(page).locator('.van-dropdown-menu__item').count()).toBe(2);

@@ -156,7 +156,7 @@ async function openInsight(query: Record<string, string>, reply: () => Promise<u
 }
 
 const tab = (wrapper: Awaited<ReturnType<typeof openInsight>>['wrapper'], text: string) =>
-  wrapper.findAll('.big-tab, .small-tab').find((t) => t.text() === text)!;
+  wrapper.findAll('[role="tab"]').find((t) => t.text() === text)!;
 
 describe('category insight page', () => {
   test('a shared address rebuilds the page: figures, shares, and the ring and year columns drawn', async () => {
@@ -217,7 +217,7 @@ describe('category insight page', () => {
     expect(vi.mocked(showColumn)).toHaveBeenCalledTimes(2);
     await tab(wrapper, '制造商分布').trigger('click');
     await flushPromises();
-    expect(wrapper.find('.small-tab.is-active').text()).toBe('境外区域分布');
+    expect(wrapper.findAll('[role="tab"][aria-selected="true"]').map((t) => t.text())).toEqual(['制造商分布', '境外区域分布']);
     expect(wrapper.find('[data-canvas="canvasForeign"]').exists()).toBe(true);
 
     // the active tab changes nothing

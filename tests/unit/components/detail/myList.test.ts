@@ -91,7 +91,7 @@ describe('MyList new list', () => {
     await ctx.wrapper.find('input[name="title"]').setValue(title);
     await ctx.wrapper.find('textarea[name="summary"]').setValue(summary);
     if (secret) await ctx.wrapper.find('input[name="isSecret"]').setValue(true);
-    const confirm = () => ctx.wrapper.find('.new-list__button.is-confirm').trigger('click');
+    const confirm = () => ctx.wrapper.find('.new-list__actions [data-action="confirm"]').trigger('click');
     return { ...ctx, confirm };
   }
 
@@ -140,7 +140,7 @@ describe('MyList new list', () => {
     await wrapper.find('.app-model [data-action="close"]').trigger('click');
     await wrapper.find('.my-list__new').trigger('click');
     expect((wrapper.find('input[name="title"]').element as HTMLInputElement).value).toBe('科室导管');
-    await wrapper.find('.new-list__button.is-cancel').trigger('click');
+    await wrapper.find('.new-list__actions [data-action="cancel"]').trigger('click');
     expect((wrapper.find('input[name="title"]').element as HTMLInputElement).value).toBe('');
   });
 });
