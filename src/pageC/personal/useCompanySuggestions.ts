@@ -3,6 +3,7 @@ import { getCompanyList } from '@/api/companies';
 import type { CompanySummary } from '@/api/companies.types';
 import { toastFailure } from '@/api/request';
 import { stripServerMarks } from '@/utils/marks';
+import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf, recordOf, textOf } from '@/utils/readers';
 
 /** The wait after the last keystroke before the company search is sent. */
@@ -18,19 +19,19 @@ export function useCompanySuggestions() {
   const rows = ref<CompanySummary[]>([]);
   const open = ref(false);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let asked = 0;
+  const asked = newestWins();
 
   async function search(keyword: string): Promise<void> {
-    const mine = ++asked;
+    const isNewest = asked.start();
     try {
       const res = await getCompanyList({ page: 1, size: SUGGEST_SIZE, keyword });
-      if (mine !== asked) return;
+      if (!isNewest()) return;
       const page = recordOf(res.data);
       const content = listOf<CompanySummary>(page?.content);
       const total = numberOf(page?.totalElements) ?? content.length;
       rows.value = content.slice(0, Math.max(0, Math.min(total, SUGGEST_SIZE)));
     } catch (error) {
-      if (mine !== asked) return;
+      if (!isNewest()) return;
       rows.value = [];
       toastFailure(error);
     }

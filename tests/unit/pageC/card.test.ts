@@ -90,19 +90,23 @@ describe('whose card', () => {
     ['another user\'s card without a name shows its nickname', '58', { ...CARD_57, realname: '', nickname: '小林同学' }, '小林同学'],
     ['the own card without a name shows the viewer\'s nickname', '1001', { ...CARD_57, realname: '', nickname: '' }, '看名片的人'],
     ['a card with a name shows it', '58', { ...CARD_57, nickname: '别名' }, '周明远'],
-    ['no card at all', '58', null, '未知'],
   ])('%s', async (_case, id, card, name) => {
     const { wrapper } = await open({ operatedUserId: id }, { card });
     expect(wrapper.find('[data-field="name"]').text()).toBe(name);
   });
 
-  test('a failed card load is drawn with the default avatar and "未知" in every field, and offers no share', async () => {
-    vi.mocked(getUserCardInfo).mockRejectedValue({ msg: '请求失败', data: {} });
+  test.each([
+    ['a failed card load', () => vi.mocked(getUserCardInfo).mockRejectedValue({ msg: '请求失败', data: {} }), '请求失败'],
+    ['a holder without a card', () => vi.mocked(getUserCardInfo).mockResolvedValue(ok(null) as never), '该用户还没有名片'],
+  ])('%s: a toast, the default avatar and "未知" in every field, and no share', async (_case, arrange, text) => {
+    arrange();
     vi.mocked(getOperateDataByUserId).mockResolvedValue(ok({}) as never);
     const ctx = mountInPage(Card);
     useSessionStore().setUserInfoSp(VIEWER as never);
     ctx.run('load', { operatedUserId: '57' });
     await flushPromises();
+    expect(toastTitles()).toEqual([text]);
+    expect(ctx.wrapper.find('[data-field="name"]').text()).toBe('未知');
     expect(ctx.wrapper.find('.business-card__avatar').attributes('src')).toBe(DEFAULT_AVATAR_URL);
     expect(ctx.wrapper.findAll('.business-card__value').map((v) => v.text())).toEqual(['未知', '未知', '未知', '未知', '未知']);
     expect(ctx.page.shareable).toBe(false);
