@@ -95,7 +95,7 @@ const CASES: Case[] = [
       { name: 'domestic makers', act: tap('[role="tab"]', '境内区域分布') },
     ],
   },
-  { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
+  { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.product-item' },
   { name: 'category companies', route: `pageB/company/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
   { name: 'catalogue', route: 'pageA/review/category/categoryList/index', ready: '.row' },
   {

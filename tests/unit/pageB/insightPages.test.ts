@@ -61,7 +61,7 @@ describe('category list tab', () => {
     const { wrapper } = mountInPage(CategoryTab);
     await flushPromises();
     expect(listCalls()).toEqual([{ page: 0, size: 10, name: '', sort: 'watch_num,desc' }]);
-    const [left, right] = wrapper.findAll('.insight-tab__column');
+    const [left, right] = wrapper.findAll('.list-view__column');
     expect(left.findAll('.category-card__name').map((n) => n.text())).toEqual(['品类1', '品类3', '品类5']);
     expect(right.findAll('.category-card__name').map((n) => n.text())).toEqual(['品类2', '品类4']);
     expect(left.find('.figure__value').text()).toBe('4/5');
