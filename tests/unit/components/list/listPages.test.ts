@@ -5,6 +5,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import * as catalogue from '@/api/catalogue';
 import * as categories from '@/api/categories';
 import { getCompanyList } from '@/api/companies';
+import { feedbackList } from '@/api/feedback';
 import { getProductHighSearchByFullText, getProductList } from '@/api/products';
 import { getProvinces } from '@/api/regions';
 import { mountInPage, ok } from '../../support/page';
@@ -17,6 +18,7 @@ vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn(() => Promise.resol
 vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
+vi.mock('@/api/feedback', () => ({ feedbackList: vi.fn() }));
 vi.mock('@/api/products', () => ({ getProductList: vi.fn(), getProductHighSearchByFullText: vi.fn(), getProductHighSearchByAccurate: vi.fn() }));
 vi.mock('@/api/categories', () => ({ mohengCategoryList: vi.fn(), getProductListByMohengId: vi.fn(), getCompanyListByMohengId: vi.fn() }));
 vi.mock('@/api/catalogue', () => ({
@@ -41,7 +43,8 @@ beforeEach(() => {
 
 type Loader = () => Promise<{ default: Component }>;
 
-const PAGES: Record<string, { load: Loader; query: Record<string, string>; call: () => ReturnType<typeof vi.fn> }> = {
+/** `onShow`: the page reads its list each time it shows, not on load. */
+const PAGES: Record<string, { load: Loader; query: Record<string, string>; call: () => ReturnType<typeof vi.fn>; onShow?: boolean }> = {
   'product list': { load: () => import('@/pageA/product/productList/index.vue'), query: { type: '0', keyword: '导管' }, call: () => vi.mocked(getProductList) },
   'advanced-search results': {
     load: () => import('@/pageA/product/highList/index.vue'),
@@ -64,13 +67,16 @@ const PAGES: Record<string, { load: Loader; query: Record<string, string>; call:
   'old catalogue detail': { load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'), query: { code: '6801' }, call: () => vi.mocked(catalogue.categoryOldDetail) },
   'catalogue comparison': { load: () => import('@/pageA/review/category/compare/index.vue'), query: { id: '77' }, call: () => vi.mocked(catalogue.compareCategory) },
   'adjustment list': { load: () => import('@/pageA/review/category/compare/list.vue'), query: {}, call: () => vi.mocked(catalogue.compareCategoryList) },
+  'feedback wall': { load: () => import('@/pageC/allFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList), onShow: true },
+  'own feedback': { load: () => import('@/pageC/myFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList) },
 };
 
 async function open(name: string, reply: () => Promise<unknown>) {
-  const { load, query, call } = PAGES[name]!;
+  const { load, query, call, onShow } = PAGES[name]!;
   call().mockImplementation(reply as never);
   const ctx = mountInPage((await load()).default, {}, query);
   ctx.run('load', query);
+  if (onShow) ctx.run('show');
   await flushPromises();
   return ctx.wrapper;
 }
@@ -113,6 +119,9 @@ describe('replies without rows', () => {
     { name: 'catalogue comparison', data: { old: null, now: { id: 77 } }, shows: 'empty' },
     { name: 'adjustment list', data: [{ old: {} }], shows: 'empty' },
     { name: 'catalogue search', data: { detail: null }, shows: 'empty', tip: ['.tip', '搜索“导尿”，共计0条'] },
+    // the feedback wall has no empty picture; the own feedback has
+    { name: 'feedback wall', data: { content: [], totalElements: 0 }, shows: 'nothing' },
+    { name: 'own feedback', data: { content: [], totalElements: 0 }, shows: 'empty' },
   ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])('$name, $data: $shows', async ({ name, data, shows, tip }) => {
     const w = await open(name, () => Promise.resolve(ok(data)));
     expect(shown(w)).toBe(shows);
