@@ -7,9 +7,13 @@ import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
 import feedback from './routes/feedback';
+import hospitals from './routes/hospitals';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import news from './routes/news';
 import products from './routes/products';
+import projects from './routes/projects';
+import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import uploadPolicy from './routes/uploadPolicy';
@@ -28,6 +32,10 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  hospitals,
+  prices,
+  news,
+  projects,
   card,
   feedback,
   uploadPolicy,

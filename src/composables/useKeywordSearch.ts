@@ -17,21 +17,23 @@ export interface KeywordSearchOptions<T> {
   types: readonly string[];
   /** This list's place among them. */
   ownType: number;
-  /** Asks for one page (the first is 1) of the keyword's results under the page's filters. */
+  /** Asks for one page of the keyword's results under the page's filters. */
   fetch: (page: number, keyword: string) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
+  /** The endpoint's first page: 1 (products, companies) unless it says 0. */
+  firstPage?: 0 | 1;
 }
 
 /**
- * What the keyword lists (products, companies) share: the picker's type, the keyword in the box and
+ * What the keyword lists (products, companies, hospitals) share: the picker's type, the keyword in the box and
  * the one of the results shown, and the paged list.
  */
-export function useKeywordSearch<T>({ types, ownType, fetch }: KeywordSearchOptions<T>) {
+export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1 }: KeywordSearchOptions<T>) {
   const typeIndex = ref(ownType);
   const keyword = ref('');
   const oldKeyword = ref('');
 
   const list = usePagedList<T>({
-    firstPage: 1,
+    firstPage,
     reachBottom: true,
     overlay: true,
     fetch: (page) => fetch(page, keyword.value),

@@ -138,11 +138,11 @@ describe('product and company detail', () => {
     await expect.poll(() => active(page).locator('.company-head__title').textContent()).toBe('深圳市瑞迈医疗科技有限公司');
     await active(page).locator('[data-action="add-list"]').tap();
     await expect.poll(() => rows.count()).toBe(1);
-    await active(page).locator('.my-list__new').tap();
+    await active(page).locator('[data-action="new-list"]').tap();
     await active(page).locator('.new-list__input').fill('华南重点企业');
     await active(page).locator('.new-list__actions [data-action="confirm"]').tap();
     await toast(page, '新建成功').waitFor();
-    await expect.poll(() => rows.first().locator('.my-list__row-title').textContent()).toBe('华南重点企业');
+    await expect.poll(() => rows.first().locator('.list-row__title').textContent()).toBe('华南重点企业');
     await rows.first().tap();
     await toast(page, '加入清单成功').waitFor();
     expect(entriesOf('华南重点企业')).toEqual(['0_2102']);

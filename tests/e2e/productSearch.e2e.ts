@@ -105,9 +105,10 @@ describe('a long list', () => {
     const button = active(page).locator('.back-to-top');
     await button.waitFor();
 
-    // the card in the middle of the screen opens its detail; back shows the same rows at the same place
-    const middle = await page.evaluate(() => document.elementFromPoint(187, 333)?.closest('.product-item')?.querySelector('.product-item__title')?.textContent);
-    await active(page).locator('.product-item', { hasText: middle! }).first().tap();
+    // a card on the screen opens its detail; back shows the same rows at the same place
+    const onScreen = await cards.evaluateAll((all) => all.findIndex((card) => card.getBoundingClientRect().top > 120 && card.getBoundingClientRect().bottom < 640));
+    expect(onScreen).toBeGreaterThan(0);
+    await cards.nth(onScreen).tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');

@@ -12,6 +12,7 @@ const OPTIONS = [
 function tabs(start: number | null) {
   const chosen = ref<number | null>(start);
   const updates: (number | null)[] = [];
+  const taps: number[] = [];
   const w = mount(
     defineComponent(() => () =>
       h(CommonTabs<number | null>, {
@@ -21,16 +22,17 @@ function tabs(start: number | null) {
           updates.push(value);
           chosen.value = value;
         },
+        onTap: (value: number) => taps.push(value),
       }),
     ),
   );
   const selected = () => w.findAll('[role="tab"]').map((t) => t.attributes('aria-selected'));
-  return { w, chosen, updates, selected, tap: (label: string) => w.findAll('[role="tab"]').find((t) => t.text() === label)!.trigger('click') };
+  return { w, chosen, updates, taps, selected, tap: (label: string) => w.findAll('[role="tab"]').find((t) => t.text() === label)!.trigger('click') };
 }
 
 describe('CommonTabs', () => {
   test('a tablist of tabs, the chosen one selected; a tap chooses, a tap on the chosen one changes nothing', async () => {
-    const { w, chosen, updates, selected, tap } = tabs(1);
+    const { w, chosen, updates, taps, selected, tap } = tabs(1);
     expect(w.find('[role="tablist"]').findAll('[role="tab"]').map((t) => t.text())).toEqual(['企业', '产品']);
     expect(selected()).toEqual(['true', 'false']);
     await tap('企业');
@@ -40,6 +42,8 @@ describe('CommonTabs', () => {
     expect([chosen.value, updates]).toEqual([2, [2]]);
     expect(selected()).toEqual(['false', 'true']);
     expect(w.find('.is-active').text()).toBe('产品');
+    // every tap is told, the chosen tab's too
+    expect(taps).toEqual([1, 2]);
   });
 
   test.each([null, 3])('a value no tab has (%j) leaves none chosen until a tap', async (start) => {
