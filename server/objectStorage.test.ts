@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createSampleServer } from './app';
+import { describe, expect, test } from 'vitest';
 import { isSafeKey, MAX_UPLOAD_BYTES } from './objectStorage';
+import { useTestServer } from './testServer';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
 const WEBP = new Uint8Array([0x52, 0x49, 0x46, 0x46, 36, 0, 0, 0, 0x57, 0x45, 0x42, 0x50, 0x56, 0x50, 0x38]);
 
-const { server, state } = createSampleServer({ log: () => {} });
-let base = '';
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = useTestServer();
+const { state } = server;
 
 interface Policy {
   policy: string;
@@ -27,7 +21,7 @@ interface Policy {
 }
 
 const policyFor = async (rootDir = 'small_program/avatar') =>
-  (await (await fetch(`${base}/api/api/oss/policy?rootDir=${rootDir}`)).json()) as Policy & { msg?: string };
+  (await (await fetch(`${server.origin}/api/api/oss/policy?rootDir=${rootDir}`)).json()) as Policy & { msg?: string };
 
 /** Posts the form as the profile page does, with `change` applied to its fields. */
 async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, change: (fields: Record<string, string>) => void = () => {}) {
@@ -44,7 +38,7 @@ async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, change: (fie
 describe('the upload policy', () => {
   test('is signed for the avatar folder under the address the request came to', async () => {
     const p = await policyFor();
-    expect(p.host).toBe(`${base}/oss`);
+    expect(p.host).toBe(`${server.origin}/oss`);
     expect(p.dir).toMatch(/^small_program\/avatar\/\d{8}\/$/);
     const document = JSON.parse(Buffer.from(p.policy, 'base64').toString('utf8'));
     expect(document.conditions).toContainEqual(['content-length-range', 1, MAX_UPLOAD_BYTES]);
@@ -65,7 +59,7 @@ describe('a form upload', () => {
     const { status, key } = await upload(bytes, name);
     expect(status).toBe(204);
     expect(readFileSync(join(state.storage.folder, key))).toEqual(Buffer.from(bytes));
-    const back = await fetch(`${base}/oss/${key}`);
+    const back = await fetch(`${server.origin}/oss/${key}`);
     expect(back.status).toBe(200);
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes);
   });
@@ -87,10 +81,10 @@ describe('a form upload', () => {
 
   test('is refused once its policy has expired', async () => {
     const form = new FormData();
-    const p = state.storage.issuePolicy(base, 'small_program/avatar', Date.now() - 6 * 60 * 1000)!;
+    const p = state.storage.issuePolicy(server.origin, 'small_program/avatar', Date.now() - 6 * 60 * 1000)!;
     for (const [k, v] of Object.entries({ policy: p.policy, signature: p.signature, ossaccessKeyId: p.accessid, key: `${p.dir}old.png` })) form.append(k, v);
     form.append('file', new Blob([PNG]), 'old.png');
-    expect((await fetch(`${base}/oss`, { method: 'POST', body: form })).status).toBe(403);
+    expect((await fetch(`${server.origin}/oss`, { method: 'POST', body: form })).status).toBe(403);
   });
 });
 
