@@ -6,6 +6,7 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import fairs from './routes/fairs';
 import feedback from './routes/feedback';
 import hospitals from './routes/hospitals';
 import lists from './routes/lists';
@@ -16,6 +17,7 @@ import projects from './routes/projects';
 import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import supplierZone from './routes/supplierZone';
 import uploadPolicy from './routes/uploadPolicy';
 import usageLogs from './routes/usageLogs';
 
@@ -24,6 +26,7 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   auth,
   usageLogs,
   collections,
+  card,
   lists,
   monitor,
   catalogue,
@@ -32,11 +35,12 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  fairs,
+  supplierZone,
   hospitals,
   prices,
   news,
   projects,
-  card,
   feedback,
   uploadPolicy,
 };

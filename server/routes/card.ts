@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { BASE_COUNTS, CARD_PHONE, HOLDERS, OWN_CARD, SEED_LIKES, type CardFixture } from '../fixtures/card';
+import { BASE_COUNTS, CARD_PHONE, FIXTURE_CARDS, HOLDER_FACES, OWN_CARD, SEED_LIKES, type CardFixture } from '../fixtures/card';
 import { bodyRecord, type Ctx, type Handlers } from '../routing';
 import type { SampleUser } from '../state';
 
@@ -36,7 +36,7 @@ const daysAgo = (n: number) => {
 
 const cardArea = ({ state }: Ctx) =>
   state.area<CardArea>('card', () => ({
-    cards: new Map(HOLDERS.map((h, i) => [h.id, { ...h.card, id: 700 + i }])),
+    cards: new Map(FIXTURE_CARDS.map(([holderId, card]) => [holderId, { ...card, id: holderId }])),
     nextCardId: 800,
     operations: SEED_LIKES.map((l) => ({ operatedUserId: l.operatedUserId, operatePhone: CARD_PHONE, type: 1, date: daysAgo(l.daysAgo) })),
   }));
@@ -56,8 +56,7 @@ function cardOf(ctx: Ctx, holderId: number) {
 function holderFace(ctx: Ctx, holderId: number): { nickname: string; avatar: string } | null {
   const user = ctx.state.users.find((u) => u.id === holderId);
   if (user) return { nickname: user.nickName, avatar: user.avatarUrl };
-  const holder = HOLDERS.find((h) => h.id === holderId);
-  return holder ? { nickname: holder.nickname, avatar: holder.avatar } : null;
+  return HOLDER_FACES[holderId] ?? null;
 }
 
 const byViewer = (op: CardOperation, viewer: SampleUser) =>
@@ -92,6 +91,8 @@ export default {
     return ok(null, '修改成功');
   },
 
+  // the company's contacts: every card that names it, fixture cards first; the numbers are other
+  // users', so the route table sends this with a login and the server needs a known token
   'GET /smallProgram/user/getUserCardDatasByCompanyName': (ctx) => {
     const name = ctx.query.get('companyName') ?? '';
     if (!name) return ok([]);

@@ -56,6 +56,13 @@ export function companyItemUid(ascription: unknown, companyId: unknown): string 
   return `${textOf(ascription)}_${textOf(companyId)}`;
 }
 
+/** A record's link to its company when both parts are there (`ascription` 0 is domestic, not absent). */
+export function companyKey(row: { ascription?: unknown; companyId?: unknown }): { ascription: string; companyId: string } | null {
+  const ascription = textOf(row.ascription);
+  const companyId = textOf(row.companyId);
+  return ascription !== '' && companyId !== '' ? { ascription, companyId } : null;
+}
+
 /** A company key read back: the part before the first "_" is `ascription`, the rest `companyId`. */
 export function splitCompanyItemUid(uid: unknown): { ascription: string; companyId: string } {
   const text = textOf(uid);

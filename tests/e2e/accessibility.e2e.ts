@@ -20,6 +20,8 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
   { selector: '.product-item .hint-text', why: 'the product card\'s hint text is "#fc8c47"' },
   { selector: '.category__tag', why: 'the advanced search\'s category tags are "#499ef3 on #dbecfd" and "#fe9914 on #f6ebd9"' },
   { selector: '.class-tag', why: 'the catalogue\'s class tags are "#83da92 on #e1f6e4", "#499ef3 on #dbecfd" and coral on "#ffe5dc"' },
+  { selector: '.hall-tile__circle, .hall-tile__circle *', why: 'the hall plan\'s circles are filled with the halls\' own colours ("#FF8080" …)' },
+  { selector: '.hall-ring__label', why: 'the hall ring\'s labels are bold white on the halls\' colours ("#ffdb5c" …)' },
   { selector: '[style*="color:red"], [style*="color: red"]', why: 'the server\'s marks, the keyword highlight and the text difference are the markup "color:red"' },
 ];
 
@@ -178,6 +180,24 @@ const CASES: Case[] = [
   { name: 'private list of another user', route: 'pageC/myList/detail/index?id=146&type=1', ready: '.empty-block' },
   { name: 'list edit', route: 'pageC/myList/edit/index?id=101', ready: '[data-action="done"]' },
   { name: 'collections', route: 'pageC/myCollection/index', ready: '.collection-card' },
+  { name: 'fair list', route: 'pageA/medica/list/index', ready: '.fair-card' },
+  {
+    name: 'fair exhibitors',
+    route: `pageA/medica/detail/index?isShowAd=1&name=${enc('CMEF 89th')}&hall=5.2`,
+    ready: '.korva',
+    steps: [{ name: 'contacts dialog', act: tapAndSee('[data-action="contact"]', undefined, '.contacts__line') }],
+  },
+  { name: 'hall grid', route: 'pageA/exhibition/index/index', ready: '.hall-tile' },
+  { name: 'hall ring', route: 'pageA/caclp/index', ready: '.hall-ring__hall' },
+  { name: 'pavilion exhibitors', route: `pageA/exhibition/list/index?pavilionid=5.2&name=${enc('5.2号馆')}`, ready: '.pavilion-row' },
+  { name: 'exhibitor search result', route: `pageA/exhibition/result/index?exhibitorname=${enc('澜海')}`, ready: '.korva' },
+  { name: 'exhibitor not listed', route: 'pageA/exhibition/none/index', ready: '.empty-block' },
+  {
+    name: 'supplier zone',
+    route: 'pageA/zeda/index',
+    ready: '.supplier',
+    steps: [{ name: 'impression picker', act: tapAndSee('[data-action="pick"]', undefined, '.van-cascader__option') }],
+  },
   { name: 'feedback wall', route: 'pageC/allFeedback/index', ready: '.feedback-row__persona' },
   { name: 'feedback form', route: 'pageC/feedback/index', ready: '.feedback-form__text' },
   { name: 'own feedback', route: 'pageC/myFeedback/index', ready: '.feedback-row' },

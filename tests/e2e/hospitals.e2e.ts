@@ -132,7 +132,8 @@ describe('hospitals', () => {
 
     // collect, un-collect, and a rejected collect that goes back
     const collectButton = active(page).locator('[data-action="collect"]');
-    const held = () => collectionsArea(env.sample.state).items.filter((c) => c.userId === user.id && c.type === 3).map((c) => [c.uid, c.name]);
+    // users start with collected hospitals of their own: follow this hospital's entry
+    const held = () => collectionsArea(env.sample.state).items.filter((c) => c.userId === user.id && c.type === 3 && c.uid === '101').map((c) => [c.uid, c.name]);
     await collectButton.tap();
     await toast(page, '收藏成功！').waitFor();
     expect(held()).toEqual([['101', '江苏省衡济人民医院']]);
@@ -154,7 +155,7 @@ describe('hospitals', () => {
     await toast(page, '加入清单成功').waitFor();
     const area = listsArea(env.sample.state, user.id);
     const list = area.lists.find((l) => l.userId === user.id && l.title === '华东三甲医院')!;
-    expect(area.entries.filter((e) => e.listId === list.id).map((e) => e.uId)).toEqual(['101']);
+    expect(area.entries.filter((e) => e.listId === list.id).map((e) => e.uId)).toContain('101');
 
     await suppliers.first().locator('.win-bid__name').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/company/companyDetail/index');

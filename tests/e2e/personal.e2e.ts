@@ -169,7 +169,7 @@ describe('business card', () => {
     // the scene reaches the page with its equals sign percent-encoded
     await openOverHome(env, page, `pageC/card/index?scene=${encodeURIComponent('operatedUserId%3D57')}`);
     const card = active(page);
-    await expect.poll(() => card.locator('[data-field="name"]').textContent()).toBe('周明远');
+    await expect.poll(() => card.locator('[data-field="name"]').textContent()).toBe('陈立衡');
     await expect.poll(() => card.locator('[data-counter="view"]').textContent()).toBe(`查看${before.view + 1}`);
     await waitForPicture(card.locator('.business-card__avatar'));
     await page.screenshot({ path: `${SHOTS}card57.png` });
@@ -192,12 +192,12 @@ describe('business card', () => {
 
   test('another user\'s card without a name shows its nickname; a holder id that is no number asks for nothing', async () => {
     const { page, requests } = await signedInPhone(env, '13800138000');
-    await openOverHome(env, page, 'pageC/card/index?operatedUserId=58');
+    await openOverHome(env, page, 'pageC/card/index?operatedUserId=60');
     await expect.poll(() => active(page).locator('[data-field="name"]').textContent()).toBe('小林同学');
     // the sample phone liked this card today already
     await expect(active(page).locator('[data-counter="like"]').getAttribute('class')).resolves.toContain('is-liked');
 
-    await openOverHome(env, page, `pageC/card/index?operatedUserId=${encodeURIComponent('58/../1')}`);
+    await openOverHome(env, page, `pageC/card/index?operatedUserId=${encodeURIComponent('60/../1')}`);
     await toast(page, '名片地址有误').waitFor();
     expect(callsTo(requests, '/user/getUserCardInfo')).toHaveLength(1);
   });
