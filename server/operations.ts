@@ -6,17 +6,24 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import exemptions from './routes/exemptions';
 import fairs from './routes/fairs';
 import feedback from './routes/feedback';
+import forum from './routes/forum';
 import hospitals from './routes/hospitals';
+import institutions from './routes/institutions';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import news from './routes/news';
+import principles from './routes/principles';
 import products from './routes/products';
 import projects from './routes/projects';
 import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
+import reports from './routes/reports';
+import sharedFiles from './routes/sharedFiles';
+import standards from './routes/standards';
 import supplierZone from './routes/supplierZone';
 import uploadPolicy from './routes/uploadPolicy';
 import usageLogs from './routes/usageLogs';
@@ -29,7 +36,14 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   card,
   lists,
   monitor,
+  forum,
   catalogue,
+  exemptions,
+  principles,
+  reports,
+  standards,
+  sharedFiles,
+  institutions,
   promotions,
   products,
   companies,

@@ -5,7 +5,8 @@ import { isSearchField, type SearchField } from '../../src/pageA/product/highLis
 
 /** The page size of the product searches when the app sends none. */
 export const PRODUCT_PAGE_SIZE = 10;
-const API_KEY = process.env.VITE_API_KEY || 'sample-api-key';
+/** The `api_key` the product and report operations must send. */
+export const API_KEY = process.env.VITE_API_KEY || 'sample-api-key';
 
 const MARK_OPEN = "<b style='color:red'>";
 const MARK_CLOSE = '</b>';

@@ -27,6 +27,9 @@ export function originLabel(productAscription: unknown): string {
   return (n !== null && ORIGIN_LABELS[n]) || '';
 }
 
+/** The date of a time text ("2024-03-18 09:21:40"): its first ten characters. */
+export const dateOf = (time: unknown): string => textOf(time).slice(0, 10);
+
 /** The registration state `isValid`: 0 is "无效"; any other value, a missing one included, "有效". */
 export function validityLabel(isValid: unknown): '有效' | '无效' {
   return numberOf(isValid) === 0 ? '无效' : '有效';

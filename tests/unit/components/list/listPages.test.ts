@@ -8,6 +8,11 @@ import { getCompanyList } from '@/api/companies';
 import { feedbackList } from '@/api/feedback';
 import { getProductHighSearchByFullText, getProductList } from '@/api/products';
 import { getProvinces } from '@/api/regions';
+import { exemptionList } from '@/api/exemptions';
+import { principleList } from '@/api/principles';
+import { assessList } from '@/api/reports';
+import { uploadFileList } from '@/api/sharedFiles';
+import { standardList } from '@/api/standards';
 import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -31,6 +36,11 @@ vi.mock('@/api/catalogue', () => ({
   compareCategoryList: vi.fn(),
   definitionByKey: vi.fn(() => Promise.resolve(ok({ content: [], totalElements: 0 }))),
 }));
+vi.mock('@/api/exemptions', () => ({ exemptionList: vi.fn() }));
+vi.mock('@/api/principles', () => ({ principleList: vi.fn() }));
+vi.mock('@/api/reports', () => ({ assessList: vi.fn() }));
+vi.mock('@/api/standards', () => ({ standardList: vi.fn() }));
+vi.mock('@/api/sharedFiles', () => ({ uploadFileList: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn(), stopPullDownRefresh: vi.fn() }));
 
 enableAutoUnmount(afterEach);
@@ -67,6 +77,15 @@ const PAGES: Record<string, { load: Loader; query: Record<string, string>; call:
   'old catalogue detail': { load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'), query: { code: '6801' }, call: () => vi.mocked(catalogue.categoryOldDetail) },
   'catalogue comparison': { load: () => import('@/pageA/review/category/compare/index.vue'), query: { id: '77' }, call: () => vi.mocked(catalogue.compareCategory) },
   'adjustment list': { load: () => import('@/pageA/review/category/compare/list.vue'), query: {}, call: () => vi.mocked(catalogue.compareCategoryList) },
+  'exemption search': { load: () => import('@/pageA/review/exemption/exemptionList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(exemptionList) },
+  'definitions list': { load: () => import('@/pageA/review/definition/definitionList/index.vue'), query: { subdirectory: '6840' }, call: () => vi.mocked(catalogue.definitionByKey) },
+  'principles of a type': { load: () => import('@/pageA/review/principle/principleClassify/index.vue'), query: { fileType: '2', fileNature: '2' }, call: () => vi.mocked(principleList) },
+  'principle search': { load: () => import('@/pageA/review/principle/principleList/index.vue'), query: { keyword: '体温计' }, call: () => vi.mocked(principleList) },
+  'review reports': { load: () => import('@/pageA/review/report/reportIndex/index.vue'), query: {}, call: () => vi.mocked(assessList) },
+  'review report search': { load: () => import('@/pageA/review/report/reportList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(assessList) },
+  'standards of a class': { load: () => import('@/pageA/review/standard/standardClassify/index.vue'), query: { classifyId: '211', title: '注射器' }, call: () => vi.mocked(standardList) },
+  'standard search': { load: () => import('@/pageA/review/standard/standardList/index.vue'), query: { keyword: '注射' }, call: () => vi.mocked(standardList) },
+  'shared files search': { load: () => import('@/pageA/review/upload/uploadList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(uploadFileList) },
   'feedback wall': { load: () => import('@/pageC/allFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList), onShow: true },
   'own feedback': { load: () => import('@/pageC/myFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList) },
 };
@@ -119,6 +138,13 @@ describe('replies without rows', () => {
     { name: 'catalogue comparison', data: { old: null, now: { id: 77 } }, shows: 'empty' },
     { name: 'adjustment list', data: [{ old: {} }], shows: 'empty' },
     { name: 'catalogue search', data: { detail: null }, shows: 'empty', tip: ['.tip', '搜索“导尿”，共计0条'] },
+    { name: 'exemption search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.exemption-list__tip', '搜索“导管”，共计0条'] },
+    { name: 'exemption search', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.exemption-list__tip', '搜索“导管”'] },
+    // these lists show no picture for no rows: the count alone says it
+    { name: 'principles of a type', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个指导原则'] },
+    { name: 'standards of a class', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个医疗器械标准'] },
+    { name: 'review reports', data: { content: [], totalElements: 0 }, shows: 'nothing' },
+    { name: 'standard search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.knowledge-count', '为您找到0个医疗器械标准'] },
     // the feedback wall has no empty picture; the own feedback has
     { name: 'feedback wall', data: { content: [], totalElements: 0 }, shows: 'nothing' },
     { name: 'own feedback', data: { content: [], totalElements: 0 }, shows: 'empty' },
