@@ -50,6 +50,10 @@ const tapAndSee = (selector: string, text: string | undefined, shown: string) =>
   await tap(selector, text)(page);
   await page.locator(shown).first().waitFor({ state: 'visible' });
 };
+const fillAndSee = (selector: string, text: string, shown: string) => async (page: Page) => {
+  await active(page).locator(selector).first().fill(text);
+  await page.locator(shown).first().waitFor({ state: 'visible' });
+};
 
 const CASES: Case[] = [
   {
@@ -266,6 +270,31 @@ const CASES: Case[] = [
     ready: '[data-question]',
     steps: [{ name: 'own answers', act: tapAndSee('[role="tab"]', '回答', '[data-action="other-answers"]') }],
   },
+  { name: 'feedback wall', route: 'pageC/allFeedback/index', ready: '.feedback-row__persona' },
+  { name: 'feedback form', route: 'pageC/feedback/index', ready: '.feedback-form__text' },
+  { name: 'own feedback', route: 'pageC/myFeedback/index', ready: '.feedback-row' },
+  { name: 'profile form', route: 'pageC/setInfo/index', ready: '.set-info__avatar' },
+  {
+    name: 'card-information form',
+    route: 'pageC/personal/index',
+    ready: '[data-field="realname"] input:not([readonly])',
+    steps: [{ name: 'company suggestions', act: fillAndSee('[data-field="companyname"] input', '医疗', '.card-form__suggestion') }],
+  },
+  { name: 'business card', route: 'pageC/card/index?operatedUserId=57', ready: '.business-card__name' },
+  { name: 'settings', route: 'pageC/set/index', ready: '.settings__row' },
+  { name: 'label products', route: `pageA/product/labelProduct/index?labelId=34&labelName=${enc('医保耗材目录')}`, ready: '.label-head' },
+  { name: 'company products', route: 'pageA/company/companyProduct/index?agentCompanyId=3001', ready: '.product-item' },
+  { name: 'acceptance list', route: 'pageA/review/approval/list/index?companyId=2101&ascription=0&type=1', ready: '.acceptance-row' },
+  { name: 'acceptance detail', route: 'pageA/review/approval/detail/index?applicationNumber=CQZ2400318', ready: '.detail-band__number' },
+  { name: 'company files', route: 'pageA/company/companyFile/index?companyId=2101&ascription=0', ready: '.file-row' },
+  {
+    name: 'certificate',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    ready: '.company-head',
+    steps: [{ name: 'business licence', act: tapAndSee('[data-tile="经营许可"]', undefined, '.cert-item') }],
+  },
+  { name: 'FDA records', route: 'pageA/company/fdaProduct/index?companyId=2101&ascription=0', ready: '.foreign-row' },
+  { name: 'EU records', route: 'pageA/company/europaProduct/index?companyId=2202&ascription=1', ready: '.foreign-row' },
   { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
   { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
 ];
