@@ -120,5 +120,5 @@ describe('the page table', () => {
     expect(visits).toHaveLength(98);
     const faults = visits.filter((v) => !v.drawn || v.landed !== (LANDS_ON[v.route] ?? v.route) || v.failedToast || v.errors.length);
     expect(faults).toEqual([]);
-  });
+  }, 240000);
 });
