@@ -1,5 +1,6 @@
 import { routeTable, type ApiArea } from './routeTable';
 import type { Handlers, Operation } from './routing';
+import acceptances from './routes/acceptances';
 import auth from './routes/auth';
 import card from './routes/card';
 import catalogue from './routes/catalogue';
@@ -8,6 +9,7 @@ import collections from './routes/collections';
 import companies from './routes/companies';
 import exemptions from './routes/exemptions';
 import fairs from './routes/fairs';
+import feedback from './routes/feedback';
 import forum from './routes/forum';
 import hospitals from './routes/hospitals';
 import institutions from './routes/institutions';
@@ -24,6 +26,7 @@ import reports from './routes/reports';
 import sharedFiles from './routes/sharedFiles';
 import standards from './routes/standards';
 import supplierZone from './routes/supplierZone';
+import uploadPolicy from './routes/uploadPolicy';
 import usageLogs from './routes/usageLogs';
 
 /** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
@@ -42,6 +45,7 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   standards,
   sharedFiles,
   institutions,
+  acceptances,
   promotions,
   products,
   companies,
@@ -53,6 +57,8 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   prices,
   news,
   projects,
+  feedback,
+  uploadPolicy,
 };
 
 function buildOperations(): Operation[] {

@@ -11,7 +11,7 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
 
 /** Server HTML (articles, tender details, summaries, answers) made safe to show. */
 export function sanitizeHtml(html: unknown): string {
-  // a value that is no text (an object, a list) holds no HTML: nothing, never "[object Object]"
+  // an object or a list where the HTML should be is no HTML: nothing, not "[object Object]"
   const text = textOf(html);
   if (text === '') return '';
   return DOMPurify.sanitize(text, {

@@ -50,6 +50,10 @@ const tapAndSee = (selector: string, text: string | undefined, shown: string) =>
   await tap(selector, text)(page);
   await page.locator(shown).first().waitFor({ state: 'visible' });
 };
+const fillAndSee = (selector: string, text: string, shown: string) => async (page: Page) => {
+  await active(page).locator(selector).first().fill(text);
+  await page.locator(shown).first().waitFor({ state: 'visible' });
+};
 
 const CASES: Case[] = [
   {
@@ -266,6 +270,31 @@ const CASES: Case[] = [
     ready: '[data-question]',
     steps: [{ name: 'own answers', act: tapAndSee('[role="tab"]', '回答', '[data-action="other-answers"]') }],
   },
+  { name: 'feedback wall', route: 'pageC/allFeedback/index', ready: '.feedback-row__persona' },
+  { name: 'feedback form', route: 'pageC/feedback/index', ready: '.feedback-form__text' },
+  { name: 'own feedback', route: 'pageC/myFeedback/index', ready: '.feedback-row' },
+  { name: 'profile form', route: 'pageC/setInfo/index', ready: '.set-info__avatar' },
+  {
+    name: 'card-information form',
+    route: 'pageC/personal/index',
+    ready: '[data-field="realname"] input:not([readonly])',
+    steps: [{ name: 'company suggestions', act: fillAndSee('[data-field="companyname"] input', '医疗', '.card-form__suggestion') }],
+  },
+  { name: 'business card', route: 'pageC/card/index?operatedUserId=57', ready: '.business-card__name' },
+  { name: 'settings', route: 'pageC/set/index', ready: '.settings__row' },
+  { name: 'label products', route: `pageA/product/labelProduct/index?labelId=34&labelName=${enc('医保耗材目录')}`, ready: '.label-head' },
+  { name: 'company products', route: 'pageA/company/companyProduct/index?agentCompanyId=3001', ready: '.product-item' },
+  { name: 'acceptance list', route: 'pageA/review/approval/list/index?companyId=2101&ascription=0&type=1', ready: '.acceptance-row' },
+  { name: 'acceptance detail', route: 'pageA/review/approval/detail/index?applicationNumber=CQZ2400318', ready: '.detail-band__number' },
+  { name: 'company files', route: 'pageA/company/companyFile/index?companyId=2101&ascription=0', ready: '.file-row' },
+  {
+    name: 'certificate',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    ready: '.company-head',
+    steps: [{ name: 'business licence', act: tapAndSee('[data-tile="经营许可"]', undefined, '.cert-item') }],
+  },
+  { name: 'FDA records', route: 'pageA/company/fdaProduct/index?companyId=2101&ascription=0', ready: '.foreign-row' },
+  { name: 'EU records', route: 'pageA/company/europaProduct/index?companyId=2202&ascription=1', ready: '.foreign-row' },
   { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
   { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
 ];
@@ -324,6 +353,48 @@ describe.concurrent('accessibility of the built pages (axe: no serious or critic
         findings[step.name] = await scan(page);
       }
       expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((state) => [state, []])));
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** Small controls of the pages, each with the way to the screen that shows it. */
+const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Promise<void>; control: string }[] = [
+  { name: 'a count of the principles grid', route: 'pageA/review/principle/principleIndex/index', control: '.principle-home__count' },
+  { name: '"回复" of a comment', route: 'pageA/review/qa/commentDetail/index?answerId=3001', control: '[data-action="reply"]' },
+  { name: '"查看全部…个答案"', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="all-answers"]' },
+  { name: '"分享" of an answer', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="share"]' },
+  { name: '"查看全部回答" of an own question', route: 'pageC/myQa/index', control: '[data-action="all-answers"]' },
+  { name: 'an entry\'s "more" of an own list', route: 'pageC/myList/index/index', open: tap('.list-row', '常用导管产品'), control: '[data-action="entry-menu"]' },
+  {
+    name: 'a tick of the batch page',
+    route: 'pageC/myList/index/index',
+    open: async (page) => {
+      await tapAndSee('.list-row', '常用导管产品', '[data-action="batch"]')(page);
+      await tap('[data-action="batch"]')(page);
+    },
+    control: '.operate-row__tick-area',
+  },
+];
+
+describe.concurrent('small controls take a finger\'s tap a little beside their drawing', () => {
+  test.for(SMALL_CONTROLS)('$name', async ({ route, open, control }, { expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await page.goto(`${env.sample.url}#/${route}`);
+      await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+      await open?.(page);
+      const target = active(page).locator(control).first();
+      await target.waitFor({ state: 'visible' });
+      await settled(page);
+      const box = (await target.boundingBox())!;
+      // 5 px above and below the drawing, at its middle
+      const hits = await page.evaluate(
+        ({ x, ys, selector }) => ys.map((y) => !!document.elementFromPoint(x, y)?.closest(selector)),
+        { x: box.x + box.width / 2, ys: [box.y - 5, box.y + box.height + 5], selector: control },
+      );
+      expect(hits).toEqual([true, true]);
     } finally {
       await context.close();
     }

@@ -36,6 +36,16 @@ async function back(page: Page, route: string) {
   await expect.poll(() => routeOf(page)).toBe(route);
 }
 
+/** The card form opened for a company: it offers the name ("否" keeps the card's own), then back. */
+async function leaveCardForm(page: Page, companyName: string, from: string) {
+  await expect.poll(() => routeOf(page)).toBe('pageC/personal/index');
+  expect(queryOf(page)).toEqual({ companyName });
+  await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe(`是否将"${companyName}"作为您的公司名称`);
+  await page.locator('.van-dialog').getByText('否', { exact: true }).tap();
+  await page.locator('.van-dialog').waitFor({ state: 'hidden' });
+  await back(page, from);
+}
+
 describe('trade fairs and their exhibitors', () => {
   test('fair search and paging, then a fair\'s exhibitors under its name with the sponsored card after row 2', async () => {
     const { page, requests } = await signedInPhone(env);
@@ -96,7 +106,7 @@ describe('trade fairs and their exhibitors', () => {
   });
 
   test('contacts of two companies in turn, "加入清单" and "更多详情" with and without a company link', async () => {
-    const { page, user, consoleLines } = await signedInPhone(env);
+    const { page, user } = await signedInPhone(env);
     await openRoute(page, `pageA/medica/detail/index?isShowAd=1&name=${enc('CMEF 89th')}&hall=5.2`);
     await expect.poll(() => rows(page).count()).toBe(9);
     await expect.poll(() => title(page)).toBe('5.2号馆');
@@ -112,9 +122,9 @@ describe('trade fairs and their exhibitors', () => {
     await rowOf(page, '深圳市瑞迈').locator('[data-action="contact"]').tap();
     await expect.poll(() => people.allTextContents()).toEqual(['林嘉予市场经理13900000161']);
     await expect(dialog.locator('.contacts__company').textContent()).resolves.toBe('深圳市瑞迈医疗科技有限公司');
-    // "联系人" opens the card form (not built yet) for the company shown, and closes the dialog
+    // "联系人" opens the card form for the company shown, which offers it as the user's company, and closes the dialog
     await dialog.locator('[data-action="become-contact"]').tap();
-    await expect.poll(() => consoleLines.some((l) => l.includes(`pageC/personal/index?companyName=${enc('深圳市瑞迈医疗科技有限公司')}`))).toBe(true);
+    await leaveCardForm(page, '深圳市瑞迈医疗科技有限公司', 'pageA/medica/detail/index');
     await expect.poll(() => dialog.isVisible()).toBe(false);
 
     // "加入清单": a company joins a company list; a row without a company link is refused
@@ -237,7 +247,7 @@ describe('older fair pages by their addresses', () => {
 
 describe('supplier zone', () => {
   test('a tree choice keeps the keyword; grey "我要联系" does nothing; "企业认领" opens the form; ascription 0 opens the company', async () => {
-    const { page, requests, consoleLines } = await signedInPhone(env);
+    const { page, requests } = await signedInPhone(env);
     await openRoute(page, 'pageA/zeda/index');
     const items = active(page).locator('.supplier');
     await expect.poll(() => items.count()).toBe(10);
@@ -268,7 +278,7 @@ describe('supplier zone', () => {
     await active(page).locator('.app-model__close').tap();
 
     await items.filter({ hasText: '杭州云屹' }).locator('[data-action="claim"]').tap();
-    await expect.poll(() => consoleLines.some((l) => l.includes(`pageC/personal/index?companyName=${enc('杭州云屹康复器械有限公司')}`))).toBe(true);
+    await leaveCardForm(page, '杭州云屹康复器械有限公司', 'pageA/zeda/index');
     // a name without a company link opens nothing
     await items.filter({ hasText: '杭州云屹' }).locator('[data-action="company"]').tap();
     await items.filter({ hasText: '苏州锐康' }).locator('[data-action="company"]').tap();

@@ -162,3 +162,32 @@ describe('review reports', () => {
     await shot(page, 'report-list');
   });
 });
+
+describe('a search left while it loads', () => {
+  test('leaves neither its overlay nor its failure on the page the user went back to', async () => {
+    const { page } = await signedInPhone(env);
+    await fromHome(page, '临床豁免', 'pageA/review/exemption/exemptionIndex/index');
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/exemption/exemptionList'),
+      async (route) => {
+        await held;
+        await route.fulfill({ status: 500, body: 'busy' });
+      },
+    );
+    await search(page, '导管');
+    await expect.poll(() => routeOf(page)).toBe('pageA/review/exemption/exemptionList/index');
+    await expect.poll(() => page.locator('.loading-layer').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('pageA/review/exemption/exemptionIndex/index');
+    await expect.poll(() => page.locator('.loading-layer').count()).toBe(0);
+    const failed = page.waitForResponse((res) => res.url().includes('/exemption/exemptionList'));
+    answer();
+    await failed;
+    // two frames: a toast of the reply would be drawn by then
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await toast(page, '请求失败').count()).toBe(0);
+    expect(await page.locator('.loading-layer').count()).toBe(0);
+  });
+});

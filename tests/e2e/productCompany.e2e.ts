@@ -22,7 +22,7 @@ const collectButton = (page: Page) => active(page).locator('[data-action="collec
 
 describe('product and company detail', () => {
   test('from a product card to its detail and panels, the monitor link, and on to its maker', async () => {
-    const { page, consoleLines } = await signedInPhone(env);
+    const { page } = await signedInPhone(env);
     await page.goto(env.sample.url);
     await expect.poll(() => routeOf(page)).toBe('pages/home/index');
     await searchFromHome(page, '查产品', '导管');
@@ -79,9 +79,7 @@ describe('product and company detail', () => {
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('companyCertData') ?? 'null')?.registerCode))
       .toBe('苏食药监械生产许20160021号');
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('companyCertProperty') ?? '[]').length)).toBe(10);
-    if (routeOf(page) === 'pageA/company/companyDetail/index') {
-      expect(consoleLines.some((line) => line.includes('pageA/company/companyCert/index'))).toBe(true);
-    }
+    await expect.poll(() => routeOf(page)).toBe('pageA/company/companyCert/index');
   });
 
   test('a shared address with only registerCode; collect, un-collect and a rejected collect', async () => {

@@ -1,6 +1,6 @@
 /** Rules the forum pages share: author pictures, the forum's routes and the labels built from counts. */
 import type { Id } from '@/api/types';
-import { buildRoute, isAllowedAddress, navigateBack, redirectTo } from '@/platform';
+import { buildRoute, isAllowedAddress } from '@/platform';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { numberOf, textOf } from '@/utils/readers';
 
@@ -63,12 +63,6 @@ export const agreeText = (isAgree: unknown, agreeCount: unknown) => `${isAgree =
 
 /** A text the forms and the comment sheet refuse: nothing but blanks. */
 export const isBlank = (text: string) => text.trim() === '';
-
-/** One page back after a post; a form opened alone (from a link or a reload) goes to `fallback` instead. */
-export async function leaveForm(fallback: string): Promise<void> {
-  const res = await navigateBack();
-  if (!res.ok) void redirectTo(fallback);
-}
 
 /** A question row with a featured answer (search rows of unanswered questions carry no `answerId`). */
 export const isAnswered = (row: { answerId?: unknown }) => textOf(row.answerId) !== '';

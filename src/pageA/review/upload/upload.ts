@@ -1,6 +1,4 @@
 import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
-import { PIC_PREFIX } from '@/utils/pageValues';
-import { numberOf } from '@/utils/readers';
 
 /** The search type of the shared-files search's usage log, and the click type of opening a file. */
 export const UPLOAD_SEARCH_TYPE = 13;
@@ -8,24 +6,6 @@ export const UPLOAD_CLICK_TYPE = 4;
 
 export const UPLOAD_SORT = 'upload_time,desc';
 export const UPLOAD_DETAIL_ROUTE = '/pageA/review/upload/uploadDetail/index';
-
-const TYPES: Record<number, { word: string; picture: string }> = {
-  1: { word: '文档', picture: 'wendang' },
-  2: { word: '标准', picture: 'biaozhun' },
-  3: { word: '彩页', picture: 'caiye' },
-  4: { word: '报告', picture: 'report' },
-};
-
-const typeOf = (fileType: unknown) => {
-  const n = numberOf(fileType);
-  return n === null ? undefined : TYPES[n];
-};
-
-/** The type word of a file: "文档", "标准", "彩页", "报告"; "" for any other type. */
-export const fileTypeWord = (fileType: unknown): string => typeOf(fileType)?.word ?? '';
-
-/** The picture of a file on the home page; the report's for any other type. */
-export const fileTypePicture = (fileType: unknown): string => `${PIC_PREFIX}/images/${typeOf(fileType)?.picture ?? 'report'}.png`;
 
 /** The home page's hot categories: the five kinds of standard, then two certificates, a maker and a series. */
 export const HOT_TAGS = [

@@ -131,6 +131,12 @@ describe('definitions home', () => {
     expect(share()).toEqual({ title: '分类界定', path: 'pageA/review/definition/definitionIndex/index' });
   });
 
+  test('a subdirectory whose code or name is no text shows nothing of it', async () => {
+    vi.mocked(categoryByPid).mockResolvedValue(ok([{ id: 1, code: { text: '01' }, name: ['有源手术器械'] }, { id: 2, code: 2, name: '无源手术器械' }]) as never);
+    const { wrapper } = await mountPage(DefinitionHome);
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['', '2无源手术器械']);
+  });
+
   test('a failed subdirectory request still shows the page: tab 0 empty, the batches from the app', async () => {
     vi.mocked(categoryByPid).mockRejectedValue({ msg: '服务繁忙' });
     const { wrapper } = await mountPage(DefinitionHome);

@@ -171,14 +171,16 @@ describe('exemption comparison', () => {
     expect(share()).toEqual({ title: '豁免目录对比', path: 'pageA/review/exemption/compare/index?id=1002' });
   });
 
+  // a screen never stays blank without a message: the empty state, or the failure with a way to ask again
   test.each([
-    { name: 'a reply without the old record', reply: () => Promise.resolve(ok({ now: side() })), toasts: [] as string[] },
-    { name: 'a reply without data', reply: () => Promise.resolve(ok(null)), toasts: ['未找到该条目的对比'] },
-    { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), toasts: ['服务繁忙'] },
-  ])('$name leaves the page blank', async ({ reply, toasts }) => {
+    { name: 'a reply without the old record', reply: () => Promise.resolve(ok({ now: side() })), shows: '.empty-block', toasts: [] as string[] },
+    { name: 'a reply without data', reply: () => Promise.resolve(ok(null)), shows: '.empty-block', toasts: [] as string[] },
+    { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), shows: '.list-failed', toasts: ['服务繁忙'] },
+  ])('$name draws no comparison and says so', async ({ reply, shows, toasts }) => {
     vi.mocked(compareExemption).mockImplementation(reply as never);
     const { wrapper, page } = await mountPage(ComparePage, { id: '9' });
     expect(wrapper.find('.comparison').exists()).toBe(false);
+    expect(wrapper.find(shows).exists()).toBe(true);
     expect(page.shareable).toBe(false);
     expect(toastTitles()).toEqual(toasts);
     expect(hideLoading).toHaveBeenCalled();

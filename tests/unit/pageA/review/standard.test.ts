@@ -153,6 +153,14 @@ describe('standards home', () => {
     expect(share()).toEqual({ title: '医疗器械标准', path: 'pageA/review/standard/standardIndex/index' });
   });
 
+  test('a child whose count is no number counts 0, not the text it holds', async () => {
+    const tree = [{ id: 1, children: [{ id: 13, code: 'C33', name: '生物学评价', children: [{ id: 131, name: '细胞毒性试验', count: 'abc' }] }] }];
+    vi.mocked(getStandardClassify).mockResolvedValue(ok(tree) as never);
+    const { wrapper } = await mountPage(StandardHome);
+    await item(wrapper, 'C33').find('.counted-item__header').trigger('click');
+    expect(item(wrapper, 'C33').find('.standard-home__child').text()).toBe('细胞毒性试验0 项');
+  });
+
   test('a failed tree keeps the page empty; the search refuses an empty keyword and opens the list', async () => {
     vi.mocked(getStandardClassify).mockRejectedValue({ msg: '服务繁忙' });
     const { wrapper } = await mountPage(StandardHome);
@@ -267,6 +275,16 @@ describe('standard detail', () => {
     await cards[1]!.trigger('click');
     expect(asked).toEqual(['click 5016 1', 'open https://files.example/a.pdf', 'open ']);
     expect(share()).toEqual({ title: '医疗器械标准详情', path: 'pageA/review/standard/standardDetail/index?uid=std0016&id=9' });
+  });
+
+  test('a summary or a state that is no text shows nothing, not "[object Object]"', async () => {
+    vi.mocked(standardDetail).mockResolvedValue(ok({ ...RECORD, standardIntro: { html: '<p>x</p>' }, standardState: ['现行'] }) as never);
+    vi.mocked(getUploadFileByStandardId).mockResolvedValue(ok([]) as never);
+    const { wrapper } = await mountPage(StandardDetail, { uid: 'std0016', id: '5016' });
+    expect(wrapper.find('h1').text()).toBe('一次性使用无菌注射器');
+    expect(wrapper.find('.standard-detail__intro').exists()).toBe(false);
+    expect(wrapper.findAll('.standard-detail__tags .knowledge-tag').map((t) => t.text())).toEqual(['行业标准', '强制性']);
+    expect(wrapper.text()).not.toContain('[object');
   });
 
   test('a failed record leaves the head empty, logs nothing and still shows the shares; no shares reads "暂无数据"', async () => {

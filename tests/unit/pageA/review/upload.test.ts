@@ -6,7 +6,8 @@ import { navigateTo } from '@/platform';
 import UploadHome from '@/pageA/review/upload/uploadIndex/index.vue';
 import UploadList from '@/pageA/review/upload/uploadList/index.vue';
 import UploadDetail from '@/pageA/review/upload/uploadDetail/index.vue';
-import { fileTypePicture, fileTypeWord, HOT_TAGS, UPLOAD_FILTERS } from '@/pageA/review/upload/upload';
+import { fileTypePicture, fileTypeWord } from '@/components/knowledge/sharedFile';
+import { HOT_TAGS, UPLOAD_FILTERS } from '@/pageA/review/upload/upload';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { ok, toastTitles } from '../../support/page';
 import { mountPage } from './pageHarness';
@@ -87,7 +88,7 @@ describe('shared files pages', () => {
   });
 
   test('search: title, type and page 10 at a time, logged with type 13; "其他文档" sends 1; a new keyword sends every type', async () => {
-    vi.mocked(uploadFileList).mockResolvedValue(reply(file(1), file(2, { fileLabelList: [] })) as never);
+    vi.mocked(uploadFileList).mockResolvedValue(reply(file(1), file(2, { fileLabelList: [], watchNum: 'abc' })) as never);
     const { wrapper, share } = await mountPage(UploadList, { keyword: '导管' });
     const sent = (fields: Record<string, unknown>) => ({ sort: 'upload_time,desc', fileType: '', fileTitle: '导管', page: 0, size: 10, ...fields });
     expect(uploadFileList).toHaveBeenCalledWith(sent({}));
@@ -96,6 +97,8 @@ describe('shared files pages', () => {
     expect(cards[0]!.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['文档', '注册申报', '模板']);
     expect(cards[0]!.find('.upload-file__title span[style*="red"]').text()).toBe('导管');
     expect(cards[0]!.text()).toContain('342');
+    // a count that is no number reads 0
+    expect(cards[1]!.find('.upload-file__watch').text()).toBe('0');
     expect(wrapper.find('.list-footer').exists()).toBe(false);
     expect(wrapper.find('.knowledge-count').exists()).toBe(false);
 

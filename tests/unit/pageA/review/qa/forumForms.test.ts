@@ -60,6 +60,19 @@ describe.each([
     expect(navigateBack).not.toHaveBeenCalled();
   });
 
+  test('a post that succeeds after the user has left the form takes them nowhere', async () => {
+    const reply = deferred<unknown>();
+    send.mockReturnValue(reply.promise as never);
+    const { type, post, run } = await form(component, query);
+    await type(field, '离开前写的');
+    await post();
+    run('unload');
+    reply.resolve(ok(1));
+    await flushPromises();
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
+
   test('a form opened alone goes on to its opener after the post', async () => {
     send.mockResolvedValue(ok(1) as never);
     vi.mocked(navigateBack).mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page' });

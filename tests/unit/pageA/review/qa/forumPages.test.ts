@@ -96,6 +96,14 @@ describe('forum home', () => {
     expect(texts(wrapper, '[data-list="newest"] [data-part="counts"]')).toEqual(['0回答 · 3 关注']);
   });
 
+  test('an empty list is an empty tab, without the empty-state widget', async () => {
+    replies([], 0);
+    api.getNewQuestions.mockResolvedValue(page([]) as never);
+    const { wrapper } = await open(ForumHome);
+    expect(wrapper.find('.forum-home').exists()).toBe(true);
+    expect(wrapper.find('.empty-block').exists()).toBe(false);
+  });
+
   test('reach bottom acts on the chosen tab; a failed page is asked again; all held toasts "已加载全部"', async () => {
     replies([featured(1)], 11);
     const { wrapper, run } = await open(ForumHome);
@@ -149,6 +157,18 @@ describe('question page', () => {
     await wrapper.find('[data-part="content"]').trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/qa/answerDetail/index?questionId=7&answerId=31&flag=0');
     expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '问题详情页', path: 'pageA/review/qa/questionDetail/index?questionId=7' });
+  });
+
+  test.each([
+    { name: 'no answers', answers: () => Promise.resolve(page([], 0)), total: '回答 0' },
+    { name: 'a reply without a count', answers: () => Promise.resolve(ok(null)), total: '回答' },
+    { name: 'a failed list', answers: () => Promise.reject({ msg: '请求失败' }), total: '回答' },
+  ])('$name: "$total", the count of a reply only, and no empty-state widget', async ({ answers, total }) => {
+    replies();
+    api.getAnswerListByQuestionId.mockImplementation(answers as never);
+    const { wrapper } = await open(QuestionDetail, { questionId: '7' });
+    expect(wrapper.find('[data-part="answer-total"]').text()).toBe(total);
+    expect(wrapper.find('.empty-block').exists()).toBe(false);
   });
 
   test('follow changes at once; a rejected follow goes back with the toast', async () => {
@@ -236,6 +256,18 @@ describe('answer page', () => {
     expect(wrapper.find('[data-action="agree"]').exists()).toBe(false);
     expect(wrapper.find('[data-action="share"]').exists()).toBe(false);
     expect(wrapper.find('[data-action="comments"]').text()).toBe('去评论 >');
+  });
+
+  test('failed comments show no count, on the answer page and on the comment page', async () => {
+    api.getQuestionById.mockResolvedValue(ok({ id: 7, title: '问' }) as never);
+    api.getAnswerById.mockResolvedValue(ok({ answerId: 31, content: '正文' }) as never);
+    api.getCommentListByAnswerId.mockRejectedValue({ msg: '请求失败' });
+    api.getAnswerListByQuestionId.mockResolvedValue(page([], 0) as never);
+    const answer = await open(AnswerDetail, { questionId: '7', answerId: '31', flag: '0' });
+    expect(answer.wrapper.find('.forum-answer__heading').text()).toBe('评论');
+    expect(answer.wrapper.find('[data-action="comments"]').text()).toBe('去评论 >');
+    const comments = await open(CommentDetail, { answerId: '31' });
+    expect(comments.wrapper.find('[data-part="comment-total"]').text()).toBe('评论');
   });
 });
 
