@@ -1,28 +1,41 @@
-import { routeTable } from './routeTable';
+import { routeTable, type ApiArea } from './routeTable';
 import type { Handlers, Operation } from './routing';
 import auth from './routes/auth';
 import catalogue from './routes/catalogue';
 import categories from './routes/categories';
+import collections from './routes/collections';
 import companies from './routes/companies';
-import home from './routes/home';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
 import products from './routes/products';
+import promotions from './routes/promotions';
+import regions from './routes/regions';
+import usageLogs from './routes/usageLogs';
 
-/** The answers of each area of the API. */
-const areas: Handlers[] = [auth, home, products, companies, lists, categories, monitor, catalogue];
+/** The answers of each area of the API, one file of `routes/` per area; an area without a file has none yet. */
+const answers: Partial<Record<ApiArea, Handlers>> = {
+  auth,
+  usageLogs,
+  collections,
+  lists,
+  monitor,
+  catalogue,
+  promotions,
+  products,
+  companies,
+  regions,
+  categories,
+};
 
 function buildOperations(): Operation[] {
+  const areaOf = new Map(routeTable.map((r) => [`${r.method} ${r.path}`, r.area]));
   const handlers: Handlers = {};
-  for (const area of areas) {
-    for (const [key, handler] of Object.entries(area)) {
-      if (handlers[key]) throw new Error(`sample server: "${key}" is answered twice`);
+  for (const [area, areaHandlers] of Object.entries(answers)) {
+    for (const [key, handler] of Object.entries(areaHandlers)) {
+      if (!areaOf.has(key)) throw new Error(`sample server: "${key}" answers no operation of the route table`);
+      if (areaOf.get(key) !== area) throw new Error(`sample server: "${key}" belongs to the ${areaOf.get(key)} area, not to routes/${area}`);
       handlers[key] = handler;
     }
-  }
-  const known = new Set(routeTable.map((r) => `${r.method} ${r.path}`));
-  for (const key of Object.keys(handlers)) {
-    if (!known.has(key)) throw new Error(`sample server: "${key}" answers no operation of the route table`);
   }
   return routeTable.map((r) => ({ ...r, handler: handlers[`${r.method} ${r.path}`] }));
 }

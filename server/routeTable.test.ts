@@ -15,6 +15,8 @@ describe('the route table knows every operation the client sends', () => {
     const entries = entriesFor(c.method, c.path);
     expect(entries, `${c.method} ${c.path}`).toHaveLength(1);
     expect(entries[0].login).toBe(c.auth);
+    // the client module that sends it names the same area as the table
+    expect(entries[0].area).toBe(c.op.split('.')[0]);
   });
 
   test('and no entry that the client never sends', () => {

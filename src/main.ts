@@ -1,20 +1,26 @@
+import './styles/tokens.css';
 import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import App from './App.vue';
 import { checkForUpdate, setAppInfo } from './app';
 import { entryPagePath, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
+import { onUnauthorized } from './api/request';
 import { registerGlobalWidgets } from './components/global';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
 import * as helpers from './utils';
+import { handleLoginFailure } from './utils/relogin';
 import { _router, SIGN_IN_PAGE } from './utils/router';
 import { APP_RESOURCES_URL as FILE_BASE, DEVICE_TYPE, PIC_PREFIX, windowMetrics } from './utils/pageValues';
 import { createValidator } from './utils/validator';
 
 const pinia = createPinia();
 setActivePinia(pinia);
+
+// The request layer starts the re-login through this hook: it imports none of it.
+onUnauthorized((sentToken) => void handleLoginFailure(sentToken));
 
 // Metrics first: pages copy them when they are created.
 setAppInfo();

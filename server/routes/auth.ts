@@ -51,17 +51,4 @@ export default {
     if (typeof profile.device === 'string') user.device = profile.device;
     return ok(loginUser(user));
   },
-  // usage logs: kept, never read back
-  'GET /smallProgram/user/addUserSearch': ({ query, state, user }) => {
-    state.area('searchLog', () => [] as unknown[]).push({ userId: user.id, keyword: query.get('keyword'), searchType: query.get('searchType') });
-    return ok(null);
-  },
-  'GET /smallProgram/user/insertUserClick': ({ query, state, user }) => {
-    state.area('clickLog', () => [] as unknown[]).push({ userId: user.id, clickId: query.get('clickId'), clickType: query.get('clickType') });
-    return ok(null);
-  },
-  'GET /insertSearchDetail': ({ query, state, user }) => {
-    state.area('detailLog', () => [] as unknown[]).push({ userId: user.id, uId: query.get('uId'), searchType: query.get('searchType') });
-    return ok(null);
-  },
 } satisfies Handlers;

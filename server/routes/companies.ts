@@ -1,5 +1,5 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { companies, companyByKey, companyRecord, companyRow, provinces, similarOf } from '../fixtures/companies';
+import { companies, companyByKey, companyRecord, companyRow, similarOf } from '../fixtures/companies';
 import type { Handlers } from '../routing';
 import { markWords } from './products';
 
@@ -13,8 +13,6 @@ function choice(value: string | null, allowed: string[]): string | null | 'bad' 
 }
 
 export default {
-  'GET /smallProgram/region/provinceList': () => ok(provinces.map((name) => ({ name }))),
-
   'GET /smallProgram/company/companySearch': ({ query }) => {
     const keyword = query.get('keyword') ?? '';
     const province = query.get('province') ?? '';

@@ -1,61 +1,18 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
 import { addEntry, listHeader, listsArea } from '../fixtures/lists';
-import type { Handlers } from '../routing';
-import type { ServerState } from '../state';
+import { bodyRecord, type Handlers } from '../routing';
 
 const TYPES = [1, 2, 3] as const;
-const typeOf = (value: unknown) => TYPES.find((t) => String(t) === String(value ?? '').trim());
-
-/** One collected item of a user: the item's key and kind, and the name the collect button sent. */
-export interface CollectionRecord {
-  id: number;
-  userId: number;
-  type: 1 | 2 | 3;
-  uid: string;
-  name: string;
-  createTime: number;
-  sort: number;
-}
-
-/** The per-server collections of every user. */
-export function collectionsArea(state: ServerState) {
-  return state.area('collections', () => ({ nextId: 7001, items: [] as CollectionRecord[] }));
-}
-
-const bodyRecord = (body: unknown) => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
+/** A saved-content type as sent: 1 product, 2 company, 3 hospital; undefined for anything else. */
+export const savedTypeOf = (value: unknown) => TYPES.find((t) => String(t) === String(value ?? '').trim());
 
 export default {
-  // collections: the user comes from the token, never from `userId`
-  'POST /smallProgram/user/isCollection': ({ body, state, user }) => {
-    const b = bodyRecord(body);
-    const type = typeOf(b.type);
-    const uid = typeof b.uid === 'string' ? b.uid : '';
-    if (!type || !uid) return fail('收藏内容无效');
-    return ok(collectionsArea(state).items.some((c) => c.userId === user.id && c.type === type && c.uid === uid));
-  },
-
-  'POST /smallProgram/user/collection': ({ body, state, user }) => {
-    const b = bodyRecord(body);
-    const type = typeOf(b.type);
-    const uid = typeof b.uid === 'string' ? b.uid : '';
-    const flag = String(b.flag ?? '');
-    if (!type || !uid || (flag !== '0' && flag !== '1')) return fail('收藏内容无效');
-    const area = collectionsArea(state);
-    const at = area.items.findIndex((c) => c.userId === user.id && c.type === type && c.uid === uid);
-    if (flag === '1' && at < 0) {
-      const id = area.nextId++;
-      area.items.push({ id, userId: user.id, type, uid, name: typeof b.name === 'string' ? b.name : '', createTime: Date.now(), sort: 0 });
-    }
-    if (flag === '0' && at >= 0) area.items.splice(at, 1);
-    return ok(null);
-  },
-
   // the acting user's own lists (the user comes from the token, never from `userId`)
   'GET /smallProgram/userList/getUserList': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
     const title = query.get('title') ?? '';
     const typeText = query.get('type') ?? '';
-    const type = typeOf(typeText);
+    const type = savedTypeOf(typeText);
     if (typeText !== '' && !type) return fail('清单类型无效');
     const uId = query.has('uId') ? (query.get('uId') ?? '') : undefined;
     const rows = area.lists
@@ -66,8 +23,8 @@ export default {
   },
 
   'POST /smallProgram/userList/addUserList': ({ body, state, user }) => {
-    const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-    const type = typeOf(b.type);
+    const b = bodyRecord(body);
+    const type = savedTypeOf(b.type);
     const title = typeof b.title === 'string' ? b.title : '';
     const summary = typeof b.summary === 'string' ? b.summary : '';
     if (!type) return fail('清单类型无效');

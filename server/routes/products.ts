@@ -153,9 +153,4 @@ export default {
     return highReply(matches, b, words);
   },
 
-  // the advanced-search log: kept, never read back
-  'POST /smallProgram/user/addHighUserSearch': ({ body, state, user }) => {
-    state.area('highSearchLog', () => [] as unknown[]).push({ actingUser: user.id, ...(bodyOf(body) ?? {}) });
-    return ok(null);
-  },
 } satisfies Handlers;

@@ -1,7 +1,30 @@
-/** The API client: one function per server operation, by area. */
-export * as userApi from './user';
-export * as commonApi from './common';
-export * as productApi from './product';
-export * as companyApi from './company';
-export * as mohengCategoryApi from './mohengCategory';
-export * as orderApi from './order';
+/** The API client: one module per area, each function one server operation. */
+export * as auth from './auth';
+export * as usageLogs from './usageLogs';
+export * as collections from './collections';
+export * as card from './card';
+export * as lists from './lists';
+export * as feedback from './feedback';
+export * as monitor from './monitor';
+export * as forum from './forum';
+export * as catalogue from './catalogue';
+export * as exemptions from './exemptions';
+export * as principles from './principles';
+export * as reports from './reports';
+export * as standards from './standards';
+export * as sharedFiles from './sharedFiles';
+export * as institutions from './institutions';
+export * as acceptances from './acceptances';
+export * as news from './news';
+export * as hospitals from './hospitals';
+export * as prices from './prices';
+export * as fairs from './fairs';
+export * as promotions from './promotions';
+export * as projects from './projects';
+export * as supplierZone from './supplierZone';
+export * as uploadPolicy from './uploadPolicy';
+export * as products from './products';
+export * as companies from './companies';
+export * as regions from './regions';
+export * as categories from './categories';
+export * as orders from './orders';

@@ -1,8 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
 import { networkTimeout } from '@/pageTable';
-import { showToast } from '@/platform';
-import { cache } from '@/store/cache';
-import { handleLoginFailure } from '@/utils/relogin';
+import { useSessionStore } from '@/store';
+import { recordOf, textOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 import { APP_API_URL } from './constants';
 import type { ApiResponse, RequestError, RequestOptions } from './types';
 
@@ -24,6 +24,16 @@ export function encodeParams(params: Params | undefined): string {
   return search.toString();
 }
 
+/** Called when the server says the login of a request is no longer valid, with the token the request was sent with. */
+export type UnauthorizedHandler = (sentToken: string) => void;
+
+let unauthorized: UnauthorizedHandler = () => undefined;
+
+/** Sets what a 401 or 403 reply starts (the re-login); start-up sets it, so this layer imports none of it. */
+export function onUnauthorized(handler: UnauthorizedHandler): void {
+  unauthorized = handler;
+}
+
 /** The HTTP client behind the layer (tests give it a stub adapter). */
 export const httpClient = axios.create({
   baseURL: APP_API_URL,
@@ -39,7 +49,8 @@ function refuse(msg: string | undefined, res?: AxiosResponse, envelope?: Request
 async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, options: RequestOptions = {}) {
   const { login, headers, url: _url, params: _params, data: _data, ...clientOptions } = options;
   const requestHeaders: Record<string, string> = { ...headers };
-  if (login === true) requestHeaders.Authorization = String(cache.get('login_status'));
+  const sentToken = useSessionStore().token;
+  if (login === true) requestHeaders.Authorization = sentToken;
 
   let res: AxiosResponse;
   try {
@@ -55,15 +66,18 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
     throw refuse('请求失败');
   }
 
-  const envelope = (res.data && typeof res.data === 'object' ? res.data : {}) as Partial<ApiResponse<T>>;
-  if (res.status !== 200) throw refuse('请求失败', res, envelope);
+  const body: unknown = res.data;
+  const noBody = body === undefined || body === null || body === '';
+  const envelope = recordOf<Partial<ApiResponse<T>>>(body) ?? {};
+  // a body that is there but no envelope (cut off, an HTML page) is as good as no answer
+  if (res.status !== 200 || (!noBody && !recordOf(body))) throw refuse('请求失败', res, envelope);
+  const msg = textOf(envelope.msg) || undefined;
   if (envelope.status === 401 || envelope.status === 403) {
-    void handleLoginFailure();
-    throw refuse(envelope.msg, res, envelope);
+    unauthorized(sentToken);
+    throw refuse(msg, res, envelope);
   }
   if (envelope.status === 200) return envelope as ApiResponse<T>;
-  const msg = envelope.msg;
-  if (msg) setTimeout(() => showToast({ title: msg, icon: 'none', duration: 2000 }), ERROR_TOAST_DELAY);
+  if (msg) setTimeout(() => toast(msg), ERROR_TOAST_DELAY);
   throw refuse(msg, res, envelope);
 }
 
@@ -79,12 +93,12 @@ export const apiRequest = {
 
 /** The text a caller toasts for a rejection: its msg, else the reply's msg or message. */
 export function failureText(error: unknown): string {
-  const e = (error ?? {}) as RequestError & { response?: { data?: { msg?: string; message?: string } } };
-  return e.msg || e.data?.msg || e.data?.message || e.response?.data?.msg || e.response?.data?.message || '';
+  const e = (error ?? {}) as RequestError & { response?: { data?: { msg?: unknown; message?: unknown } } };
+  const texts = [e.msg, e.data?.msg, e.data?.message, e.response?.data?.msg, e.response?.data?.message];
+  return texts.map(textOf).find((text) => text !== '') ?? '';
 }
 
 /** Shows a rejection as the 2000 ms toast without icon (nothing when it carries no text). */
 export function toastFailure(error: unknown): void {
-  const text = failureText(error);
-  if (text) showToast({ title: text, icon: 'none', duration: 2000 });
+  toast(failureText(error));
 }

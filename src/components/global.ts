@@ -5,7 +5,7 @@ import { defineAsyncComponent, type App } from 'vue';
 const CuIcon = defineAsyncComponent(() => import('./controls/CuIcon.vue'));
 const Skeleton = defineAsyncComponent(() => import('./common/Skeleton.vue'));
 const BackToTop = defineAsyncComponent(() => import('./controls/BackToTop.vue'));
-const SearchBar = defineAsyncComponent(() => import('./controls/SearchBar.vue'));
+const SearchBar = defineAsyncComponent(() => import('./search/SearchBar.vue'));
 const Empty = defineAsyncComponent(() => import('./common/Empty.vue'));
 
 /** The widgets every page may place without importing them. */
@@ -24,7 +24,7 @@ declare module 'vue' {
     CuIcon: typeof import('./controls/CuIcon.vue')['default'];
     Skeleton: typeof import('./common/Skeleton.vue')['default'];
     BackToTop: typeof import('./controls/BackToTop.vue')['default'];
-    SearchBar: typeof import('./controls/SearchBar.vue')['default'];
+    SearchBar: typeof import('./search/SearchBar.vue')['default'];
     Empty: typeof import('./common/Empty.vue')['default'];
   }
 }

@@ -2,6 +2,7 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { hideLoading, onReachBottom, showLoading } from '@/platform';
+import { listOf } from '@/utils/readers';
 
 /**
  * One paged list: rows appended page by page from a `PageResult` endpoint.
@@ -89,7 +90,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       const reply = await options.fetch(page);
       if (mine !== generation) return;
       const data = reply?.data;
-      const content = Array.isArray(data?.content) ? data.content : [];
+      // a row that is no record (a `null` row) would draw as an empty card
+      const content = listOf(data?.content) as T[];
       rows.value = rows.value.concat(content);
       const count = Number(data?.totalElements);
       total.value = Number.isFinite(count) && data?.totalElements != null ? count : rows.value.length;

@@ -1,9 +1,10 @@
 import { ref, useTemplateRef, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
-import { collection, userIsCollection } from '@/api/user';
-import type MyList from '@/components/cards/MyList.vue';
-import { getSystemInfoSync, onLoad, showToast } from '@/platform';
+import { collection, userIsCollection } from '@/api/collections';
+import type MyList from '@/components/detail/MyList.vue';
+import { getSystemInfoSync, onLoad } from '@/platform';
 import { windowMetrics } from '@/utils/pageValues';
+import { toast } from '@/utils/toast';
 
 /** What the collection requests name a record by. */
 export type CollectKey = Parameters<typeof userIsCollection>[0];
@@ -52,7 +53,7 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
     const word = state ? '收藏' : '取消收藏';
     try {
       await collection({ ...key(), name: name(), flag: state ? 1 : 0 });
-      showToast({ title: `${word}成功！`, icon: 'none', duration: 2000 });
+      toast(`${word}成功！`);
     } catch (error) {
       if (mine === collectWrite) collected.value = !state;
       toastFailure(error);

@@ -1,3 +1,5 @@
+import { saveFile } from './files';
+
 /** Phone calls and phone contacts, as a browser can offer them. */
 
 export function makePhoneCall(phoneNumber: string): void {
@@ -47,9 +49,6 @@ export function contactToVCard(contact: PhoneContact): string {
 export function addPhoneContact(contact: PhoneContact): void {
   const blob = new Blob([contactToVCard(contact)], { type: 'text/vcard;charset=utf-8' });
   const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = `${contact.lastName ?? ''}${contact.firstName || 'contact'}.vcf`;
-  link.click();
+  saveFile(url, `${contact.lastName ?? ''}${contact.firstName || 'contact'}.vcf`);
   setTimeout(() => URL.revokeObjectURL(url), 10000);
 }

@@ -3,6 +3,7 @@ import type { PageEntry } from '@/pageTable';
 import type { HistoryPort } from './history';
 import { isTabRoute, type PageRegistry } from './registry';
 import { fullPath, parseUrl, type Query } from './route';
+import { showToast } from './ui';
 
 export type HookName =
   | 'load'
@@ -32,6 +33,8 @@ export interface PageInstance {
   ready: boolean;
   /** False while the page withholds its share answer (a record page until its record has loaded). */
   shareable: boolean;
+  /** Offers the bar's home button while it is the only page: set on a page opened from an address. */
+  homeButton: boolean;
   hooks: Partial<Record<HookName, Hook[]>>;
   /** Resolved by the renderer once the page's view is mounted. */
   mounted: Promise<void>;
@@ -58,7 +61,12 @@ export interface StackOptions {
   /** Waits until a new page is ready for its load hook; the renderer mounts it by default. */
   mountPage?: (page: PageInstance) => Promise<void>;
   log?: (message: string) => void;
+  /** Tells the user that a page could not open; a toast by default. */
+  notify?: (text: string) => void;
 }
+
+/** What the user is told when a page's code cannot be loaded (offline, or after a new deploy). */
+export const LOAD_FAILED_TEXT = '请求失败';
 
 type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack';
 
@@ -70,16 +78,20 @@ export class PageStack {
 
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
+  /** A push is on its way: a second one (a double tap) is ignored until it has opened. */
+  private pushing = false;
   readonly registry: PageRegistry;
   private readonly history: HistoryPort;
   private readonly mountPage: (page: PageInstance) => Promise<void>;
   private readonly log: (message: string) => void;
+  private readonly notify: (text: string) => void;
 
   constructor(options: StackOptions) {
     this.registry = options.registry;
     this.history = options.history;
     this.mountPage = options.mountPage ?? ((page) => page.mounted);
     this.log = options.log ?? ((message) => console.warn(message));
+    this.notify = options.notify ?? ((title) => showToast({ title, icon: 'none' }));
     this.history.listen({ back: (n) => void this.enqueue(() => this.pop(n)) });
   }
 
@@ -99,14 +111,19 @@ export class PageStack {
     return all;
   }
 
-  /** Opens the first page: the given address when it names a built page, else the entry page. */
+  /**
+   * Opens the first page: the given address when it names a built page, else the entry page.
+   * A page opened so offers the way home; one that the app's code relaunches (sign-in) does not.
+   */
   start(url?: string): Promise<NavResult> {
     const named = url ? this.target(url, 'reLaunch') : null;
-    return this.reLaunch({ url: named && !('error' in named) ? url! : this.registry.entryPagePath });
+    return this.relaunch({ url: named && !('error' in named) ? url! : this.registry.entryPagePath }, true);
   }
 
   navigateTo(options: NavOptions | string) {
-    return this.run('navigateTo', options, async (url) => {
+    if (this.pushing) return Promise.resolve(this.settle('navigateTo', options, 'navigateTo:fail another page is still opening'));
+    this.pushing = true;
+    const pushed = this.run('navigateTo', options, async (url) => {
       const target = this.target(url, 'navigateTo');
       if ('error' in target) return target.error;
       if (target.isTab) return `navigateTo:fail can not navigateTo a tabbar page`;
@@ -120,6 +137,8 @@ export class PageStack {
       await this.open(page);
       return null;
     });
+    void pushed.finally(() => (this.pushing = false));
+    return pushed;
   }
 
   redirectTo(options: NavOptions | string) {
@@ -127,7 +146,7 @@ export class PageStack {
       const target = this.target(url, 'redirectTo');
       if ('error' in target) return target.error;
       if (target.isTab) return `redirectTo:fail can not redirectTo a tabbar page`;
-      const page = await this.create(target.route, target.queryString);
+      const page = await this.create(target.route, target.queryString, !!this.top?.homeButton);
       if (typeof page === 'string') return page;
       const old = this.stack.pop();
       if (old) this.close(old);
@@ -139,17 +158,22 @@ export class PageStack {
   }
 
   reLaunch(options: NavOptions | string) {
+    return this.relaunch(options, false);
+  }
+
+  private relaunch(options: NavOptions | string, fromAddress: boolean) {
     return this.run('reLaunch', options, async (url) => {
       const target = this.target(url, 'reLaunch');
       if ('error' in target) return target.error;
-      const page = target.isTab ? null : await this.create(target.route, target.queryString);
+      // the new page's code loads before anything closes, so a failed load leaves the stack as it was
+      const page = await this.create(target.route, target.queryString, fromAddress);
       if (typeof page === 'string') return page;
       for (const open of [...this.stack].reverse()) this.close(open);
       for (const tab of this.tabs.values()) this.close(tab);
       this.stack.splice(0);
       this.tabs.clear();
       await this.history.back(this.history.depth());
-      if (!page) return this.showTab(target.route);
+      if (page.isTab) return this.showTab(page);
       this.stack.push(page);
       this.history.replace(fullPath(page.route, page.queryString));
       await this.open(page);
@@ -162,18 +186,20 @@ export class PageStack {
       const target = this.target(url, 'switchTab');
       if ('error' in target) return target.error;
       if (!target.isTab) return `switchTab:fail can not switch to no-tabBar page`;
+      // a tab not yet created loads before anything closes, so a failed load leaves the stack as it was
+      const tab = this.tabs.get(target.route) ?? (await this.create(target.route, ''));
+      if (typeof tab === 'string') return tab;
       const current = this.top;
       for (const open of [...this.stack].reverse()) if (!open.isTab) this.close(open);
       this.stack.splice(0);
       await this.history.back(this.history.depth());
-      const tab = this.tabs.get(target.route);
       if (current?.isTab && current !== tab) this.fire(current, 'hide');
-      if (current === tab && tab) {
+      if (current === tab) {
         this.stack.push(tab);
         this.history.replace(tab.route);
         return null;
       }
-      return this.showTab(target.route);
+      return this.showTab(tab);
     });
   }
 
@@ -217,20 +243,14 @@ export class PageStack {
     if (top) this.fire(top, 'show');
   }
 
-  private async showTab(route: string): Promise<string | null> {
-    const existing = this.tabs.get(route);
-    if (existing) {
-      this.stack.push(existing);
-      this.history.replace(route);
-      this.fire(existing, 'show');
-      return null;
-    }
-    const page = await this.create(route, '');
-    if (typeof page === 'string') return page;
-    this.tabs.set(route, page);
-    this.stack.push(page);
-    this.history.replace(route);
-    await this.open(page);
+  /** Shows a kept tab again, or opens a tab page that was just created. */
+  private async showTab(tab: PageInstance): Promise<null> {
+    const kept = this.tabs.get(tab.route) === tab;
+    this.tabs.set(tab.route, tab);
+    this.stack.push(tab);
+    this.history.replace(tab.route);
+    if (kept) this.fire(tab, 'show');
+    else await this.open(tab);
     return null;
   }
 
@@ -243,7 +263,7 @@ export class PageStack {
     return { route: parsed.path, queryString: isTab ? '' : parsed.queryString, isTab };
   }
 
-  private async create(route: string, queryString: string): Promise<PageInstance | string> {
+  private async create(route: string, queryString: string, homeButton = false): Promise<PageInstance | string> {
     const entry = this.registry.entries.get(route)!;
     const loader = this.registry.loaders[route];
     let component: Component;
@@ -252,6 +272,7 @@ export class PageStack {
       component = mod.default ?? (mod as Component);
     } catch (error) {
       console.error(error);
+      this.notify(LOAD_FAILED_TEXT);
       return `page "${route}" failed to load`;
     }
     let markMounted!: () => void;
@@ -270,6 +291,7 @@ export class PageStack {
       alive: true,
       ready: false,
       shareable: true,
+      homeButton,
       hooks: markRaw({}),
       mounted,
       markMounted,
@@ -291,27 +313,33 @@ export class PageStack {
   }
 
   private run(op: Op, options: NavOptions | string, body: (url: string) => Promise<string | null>) {
-    const opts: NavOptions = typeof options === 'string' ? { url: options } : options;
+    const url = typeof options === 'string' ? options : options.url;
     return this.enqueue(async () => {
       let error: string | null;
       try {
-        error = await body(opts.url);
+        error = await body(url);
       } catch (e) {
         console.error(e);
         error = `${op}:fail ${String(e)}`;
       }
-      const result: NavResult = error
-        ? { ok: false, errMsg: error.startsWith(`${op}:`) ? error : `${op}:fail ${error}` }
-        : { ok: true, errMsg: `${op}:ok` };
-      if (!result.ok) {
-        this.log(result.errMsg);
-        opts.fail?.(result);
-      } else {
-        opts.success?.(result);
-      }
-      opts.complete?.(result);
-      return result;
+      return this.settle(op, options, error);
     });
+  }
+
+  /** Gives the caller its result through its callbacks; a failure is also logged. */
+  private settle(op: Op, options: NavOptions | string, error: string | null): NavResult {
+    const opts: Partial<NavOptions> = typeof options === 'string' ? {} : options;
+    const result: NavResult = error
+      ? { ok: false, errMsg: error.startsWith(`${op}:`) ? error : `${op}:fail ${error}` }
+      : { ok: true, errMsg: `${op}:ok` };
+    if (!result.ok) {
+      this.log(result.errMsg);
+      opts.fail?.(result);
+    } else {
+      opts.success?.(result);
+    }
+    opts.complete?.(result);
+    return result;
   }
 
   private enqueue<T>(task: () => Promise<T> | T): Promise<T> {

@@ -26,19 +26,29 @@ export interface ToastOptions {
 
 const VANT_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const;
 
-/** One toast at a time: a new toast replaces the one showing. The loading overlay is separate. */
+// Vant restarts its own timer only when a shown value changes, so a repeat of the same text would end
+// with the first toast: the toast's time is kept here and starts again with every toast.
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * One toast at a time: a new toast replaces the one showing and lasts its own duration, also when
+ * it repeats the same text. The loading overlay is separate.
+ */
 export function showToast(options: ToastOptions | string): void {
   const opts = typeof options === 'string' ? { title: options, icon: 'none' as const } : options;
-  void vant().then(({ showToast: vantToast }) => vantToast({
-    message: opts.title,
-    type: VANT_TYPE[opts.icon ?? 'success'],
-    duration: opts.duration ?? 2000,
-    forbidClick: !!opts.mask,
-  }));
+  const duration = opts.duration ?? 2000;
+  void vant().then(({ showToast: vantToast, closeToast }) => {
+    clearTimeout(toastTimer);
+    vantToast({ message: opts.title, type: VANT_TYPE[opts.icon ?? 'success'], duration: 0, forbidClick: !!opts.mask });
+    if (duration > 0) toastTimer = setTimeout(closeToast, duration);
+  });
 }
 
 export function hideToast(): void {
-  void vant().then(({ closeToast }) => closeToast());
+  void vant().then(({ closeToast }) => {
+    clearTimeout(toastTimer);
+    closeToast();
+  });
 }
 
 /** The loading overlay, drawn by the app shell; hiding it never touches a toast. */
@@ -74,7 +84,9 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title,
     message: options.content,
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor ?? '#409EFF',
+    confirmButtonColor: options.confirmColor,
+    // Vant names the dialog by an id it never sets; the label gives it its name
+    'aria-label': options.title || options.content,
   };
   const { showDialog, showConfirmDialog } = await vant();
   if (options.showCancel === false) {

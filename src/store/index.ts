@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, setStorageSync } from '@/platform';
-import type { AccountInfo, LoginUser } from '@/api/types';
+import type { AccountInfo, LoginUser } from '@/api/auth.types';
 import { cache } from './cache';
+import { textOf } from '@/utils/readers';
 
 /** Plain-storage key that carries the signed-in user across a reload. */
 const USER_KEY = 'session_user';
@@ -16,13 +17,16 @@ function savedUser(): SavedUser {
   return { userId: saved?.userId ?? '', userInfoSp: saved?.userInfoSp ?? null };
 }
 
-/** The session: who is signed in, and the two unread flags. */
+/**
+ * The session: who is signed in, and the two unread flags. Everyone reads the session here; the
+ * session cache that carries it across a reload is this store's own detail.
+ */
 export const useSessionStore = defineStore('session', {
   state: () => {
-    const token = cache.get<string>('login_status');
+    const token = textOf(cache.get('login_status'));
     const user = token ? savedUser() : { userId: '' as const, userInfoSp: null };
     return {
-      token: token || '',
+      token,
       userId: user.userId,
       userInfo: null as AccountInfo | null,
       userInfoSp: user.userInfoSp,
@@ -30,6 +34,8 @@ export const useSessionStore = defineStore('session', {
       hasPhoneFlag: token ? !!cache.get('hasPhoneFlag') : false,
       unReadAnswer: false,
       unReadMonitor: false,
+      /** The route a profile-gated action opens once the profile is authorised. */
+      gatedPath: textOf(cache.get('path')),
     };
   },
   actions: {
@@ -57,6 +63,18 @@ export const useSessionStore = defineStore('session', {
     },
     setUnReadAnswer(flag: boolean) {
       this.unReadAnswer = flag;
+    },
+    setGatedPath(path: string) {
+      this.gatedPath = path;
+      cache.set('path', path);
+    },
+    /** The target the guard refused; kept, though the sign-in goes to the home tab. */
+    rememberRefusedTarget(target: string) {
+      cache.set('redirect', target);
+    },
+    /** Each platform login code of the profile authorisation; kept, never read. */
+    keepLoginCode(code: string) {
+      cache.set('wxLoginCode', code);
     },
     saveUser() {
       setStorageSync(USER_KEY, { userId: this.userId, userInfoSp: this.userInfoSp } satisfies SavedUser);

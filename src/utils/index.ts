@@ -1,7 +1,9 @@
-import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/user';
-import { downloadFile, hideLoading, openDocument, showLoading, showToast } from '@/platform';
+import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/usageLogs';
+import { downloadFile, hideLoading, openDocument, showLoading } from '@/platform';
 import { useSessionStore } from '@/store';
 import { escapeHtml } from './marks';
+import { textOf } from './readers';
+import { toast } from './toast';
 
 /** True when both texts are non-empty and the text holds the word (case-sensitive). */
 export function checkPara(text: unknown, word: unknown): boolean {
@@ -13,7 +15,7 @@ export function checkPara(text: unknown, word: unknown): boolean {
  * everything is escaped first, so the result never carries markup of the text itself.
  */
 export function showKeyword(text: unknown, word: unknown): string {
-  const plain = text == null ? '' : String(text);
+  const plain = textOf(text);
   if (!checkPara(plain, word)) return escapeHtml(plain);
   const w = word as string;
   const at = plain.indexOf(w);
@@ -44,7 +46,7 @@ export function insertSearchDetailWay(searchType: number, uId: unknown): void {
 /** Downloads prefix + file and opens it in the document viewer. */
 export async function openAttachment(prefix: string, file: string | null | undefined): Promise<void> {
   if (!file) {
-    showToast({ title: '没有附件', icon: 'none', duration: 2000 });
+    toast('没有附件');
     return;
   }
   showLoading({ title: '正在打开附件~~~', mask: true });
@@ -57,7 +59,7 @@ export async function openAttachment(prefix: string, file: string | null | undef
   } finally {
     hideLoading();
   }
-  if (!opened) showToast({ title: '附件打开失败', icon: 'none', duration: 2000 });
+  if (!opened) toast('附件打开失败');
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -6,13 +6,10 @@
  */
 import type { AxisChartData, RingChartData } from './charts';
 import { compare } from './index';
-import { numberOf, textOf } from './records';
+import { listOf, numberOf, textOf } from './readers';
 
 /** The first year of the year columns. */
 export const FIRST_YEAR = 2014;
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
 
 const countOf = (value: unknown): number => numberOf(value) ?? 0;
 

@@ -1,9 +1,10 @@
 /** Escaping of outside text, and the one server mark that survives it. */
+import { textOf } from './readers';
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 export function escapeHtml(text: unknown): string {
-  return (text == null ? '' : String(text)).replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  return textOf(text).replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }
 
 const MARK_OPEN = "<b style='color:red'>";
@@ -29,5 +30,5 @@ export function showServerMarks(text: unknown): string {
 
 /** The plain text without the server's marks (for names sent back or put into a field). */
 export function stripServerMarks(text: unknown): string {
-  return (text == null ? '' : String(text)).split(MARK_OPEN).join('').split(MARK_CLOSE).join('');
+  return textOf(text).split(MARK_OPEN).join('').split(MARK_CLOSE).join('');
 }

@@ -3,18 +3,7 @@
  * hospitals. Server numbers may arrive as numbers or as numeric texts; an empty text, a blank or a
  * missing value is "no value" (never 0: 0 is a real origin and a real filter value).
  */
-
-/** A server number as a number; null for no value or for a text that spells no number. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return null;
-    const n = Number(text);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+import { numberOf, textOf } from './readers';
 
 const CLASS_LABELS: Record<number, string> = { 1: 'Ⅰ类', 2: 'Ⅱ类', 3: 'Ⅲ类' };
 
@@ -64,13 +53,12 @@ export function savedTypeName(type: unknown): string {
 
 /** The key of a saved company: its `ascription`, "_", its `companyId` (0 and 12 give "0_12"). */
 export function companyItemUid(ascription: unknown, companyId: unknown): string {
-  const text = (v: unknown) => (v == null ? '' : String(v));
-  return `${text(ascription)}_${text(companyId)}`;
+  return `${textOf(ascription)}_${textOf(companyId)}`;
 }
 
 /** A company key read back: the part before the first "_" is `ascription`, the rest `companyId`. */
 export function splitCompanyItemUid(uid: unknown): { ascription: string; companyId: string } {
-  const text = uid == null ? '' : String(uid);
+  const text = textOf(uid);
   const at = text.indexOf('_');
   return at < 0 ? { ascription: '', companyId: text } : { ascription: text.slice(0, at), companyId: text.slice(at + 1) };
 }
@@ -80,8 +68,7 @@ export function splitCompanyItemUid(uid: unknown): { ascription: string; company
  * "|" serves as both; an empty text, or one of three parts or more, gives two empty texts.
  */
 export function splitIdName(text: unknown): { id: string; name: string } {
-  if (text == null || text === '') return { id: '', name: '' };
-  const parts = String(text).split('|');
+  const parts = textOf(text).split('|');
   if (parts.length === 1) return { id: parts[0], name: parts[0] };
   if (parts.length === 2) return { id: parts[0], name: parts[1] };
   return { id: '', name: '' };
@@ -89,8 +76,8 @@ export function splitIdName(text: unknown): { id: string; name: string } {
 
 /** A comma list of "id|name" entries, each read as above (entries are not trimmed). */
 export function splitIdNameList(text: unknown): { id: string; name: string }[] {
-  if (text == null || text === '') return [];
-  return String(text).split(',').map(splitIdName);
+  const list = textOf(text);
+  return list === '' ? [] : list.split(',').map(splitIdName);
 }
 
 /** The key facts of a `keyInfo` text, split at every ","; none for an empty or missing text. */
@@ -107,10 +94,7 @@ export function withKeyFacts<T extends { keyInfo?: unknown }>(row: T): T & { key
 
 /** The maker of a product: `makerNameCh`, else `makerNameEn`, else "". */
 export function makerName(row: { makerNameCh?: unknown; makerNameEn?: unknown } | null | undefined): string {
-  const ch = row?.makerNameCh;
-  if (ch != null && ch !== '') return String(ch);
-  const en = row?.makerNameEn;
-  return en != null && en !== '' ? String(en) : '';
+  return textOf(row?.makerNameCh) || textOf(row?.makerNameEn);
 }
 
 /** Usage figures of a product row (sent when a search asks for them). */
@@ -143,11 +127,6 @@ export function usageHint(extraData: ExtraData | null | undefined): string {
 
 // ---------------------------------------------------------------------------
 // Companies
-
-/** A text value as shown: "" for a missing value, else its text. */
-export function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 /**
  * The names a company card shows: a domestic company its `nameCh`; a foreign one its `nameCh`, else

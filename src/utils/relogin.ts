@@ -1,17 +1,24 @@
-import { loginForOpenId, wxappAuth } from '@/api/user';
-import { account, navigateBack, navigateTo, showToast } from '@/platform';
+import { loginForOpenId, wxappAuth } from '@/api/auth';
+import type { LoginResult } from '@/api/auth.types';
+import { account, navigateBack, navigateTo } from '@/platform';
 import { useSessionStore } from '@/store';
-import { cache } from '@/store/cache';
 import { DEVICE_TYPE } from './pageValues';
+import { recordOf, textOf } from './readers';
+import { toast } from './toast';
 
 let running: Promise<void> | null = null;
 
 /**
- * Renews the session through the platform account after the server refused the login.
- * Refusals that arrive while it runs join it, so the app goes back at most one page.
+ * Renews the session through the platform account after the server refused the login of a request
+ * sent with `sentToken`, so the app goes back at most one page: refusals that arrive while it runs
+ * join it, and a refusal of a request sent before the token last changed joins the renewal (or
+ * sign-in) that changed it. A session that never signed in has nothing to renew.
  */
-export function handleLoginFailure(): Promise<void> {
-  running ??= renew().finally(() => {
+export function handleLoginFailure(sentToken: string): Promise<void> {
+  if (running) return running;
+  const { token } = useSessionStore();
+  if (!token || sentToken !== token) return Promise.resolve();
+  running = renew().finally(() => {
     running = null;
   });
   return running;
@@ -25,16 +32,22 @@ async function renew() {
     return;
   }
   if (!code) return;
+  let result: LoginResult | null;
   try {
-    const res = await loginForOpenId(code);
-    if (res.status !== 200) return;
-    const store = useSessionStore();
-    store.login(res.data.token);
-    store.hasPhone(res.data.hasPhone);
-    await navigateBack();
+    result = recordOf<LoginResult>((await loginForOpenId(code)).data);
   } catch {
-    showToast({ title: '获取基本用户信息失败', icon: 'none', duration: 2000 });
+    result = null;
   }
+  // a reply without a token would sign the user out
+  const token = textOf(result?.token);
+  if (!result || !token) {
+    toast('获取基本用户信息失败');
+    return;
+  }
+  const store = useSessionStore();
+  store.login(token);
+  store.hasPhone(result.hasPhone);
+  await navigateBack();
 }
 
 export const PROFILE_PAGE = '/pages/authorization/index_base';
@@ -45,7 +58,7 @@ export function judgeAuthUserInfo(action: () => void, path: string): void {
     action();
     return;
   }
-  cache.set('path', path);
+  useSessionStore().setGatedPath(path);
   void navigateTo(PROFILE_PAGE);
 }
 
@@ -64,7 +77,7 @@ export async function getUserBaseInfoWay(profile: account.UserProfile | null): P
   } catch {
     throw '调用登录接口失败';
   }
-  cache.set('wxLoginCode', code);
+  useSessionStore().keepLoginCode(code);
   await account.authorize('scope.userInfo');
   if (!profile) throw '用户未授权';
   try {

@@ -1,5 +1,5 @@
 import { buildRoute, navigateTo, type QueryInput } from '@/platform';
-import { cache } from '@/store/cache';
+import { useSessionStore } from '@/store';
 
 export type NavTarget = string | { path: string; query?: QueryInput };
 type Callback = (res: { ok: boolean; errMsg: string }) => void;
@@ -18,7 +18,7 @@ const OPEN_ROUTES = ['/pages/Loading/index', '/pages/home/index', SIGN_IN_PAGE];
 
 /** True when the server has confirmed the user's phone number. */
 export function handleAuth(): boolean {
-  return !!cache.get('hasPhoneFlag');
+  return useSessionStore().hasPhoneFlag;
 }
 
 function comparedText(target: NavTarget): string {
@@ -39,7 +39,7 @@ export async function handleLoginStatus(
   const text = comparedText(target);
   if (handleAuth() || OPEN_ROUTES.includes(text)) return { url: urlOf(target), complete, fail, success };
   push({ path: SIGN_IN_PAGE });
-  cache.set('redirect', text);
+  useSessionStore().rememberRefusedTarget(text);
   console.info(`sign-in needed before opening ${text}`);
   return undefined;
 }

@@ -1,5 +1,5 @@
-import { showToast } from '@/platform';
 import { validPhone } from './index';
+import { toast } from './toast';
 
 /** One rule of a field: required (with a label for its message) or a mainland mobile number. */
 export type Rule = { required: true; message: string } | { chs_phone: true; message: string };
@@ -38,5 +38,5 @@ export function createValidator(ruleSet: Record<string, Rule[]>) {
 
 /** Shows a failed check's message to the user. */
 export function validatorDefaultCatch(failure: ValidationFailure): void {
-  showToast({ title: failure.message, icon: 'none', duration: 2000 });
+  toast(failure.message);
 }

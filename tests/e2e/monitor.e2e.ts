@@ -124,4 +124,13 @@ describe('monitoring', () => {
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
     await expect(active(page).locator('.feed-header__manage').count()).resolves.toBe(0);
   });
+
+  test('the banner opens the maker\'s article, which the web view shows', async () => {
+    const { page } = await phone();
+    await openOverHome(page, 'pageC/myMonitor/index?active=1');
+    await active(page).locator('.monitor-banner').tap();
+    await expect.poll(() => routeOf(page)).toBe('pages/webview/index');
+    const frame = page.frameLocator('section.is-active iframe');
+    await expect(frame.getByRole('heading', { name: '墨衡数据使用指南（示例）' }).isVisible()).resolves.toBe(true);
+  });
 });

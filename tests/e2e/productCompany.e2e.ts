@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { collectionsArea } from '../../server/routes/lists';
+import { collectionsArea } from '../../server/routes/collections';
 import { listsArea } from '../../server/fixtures/lists';
 import { active, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { active, newPhone, routeOf, signedInPhone, toast, useSample } from './support/browser';
+import { active, answered, callsTo, newPhone, routeOf, scrollToBottom, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 
@@ -10,6 +10,9 @@ describe('start-up', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
     expect(await page.locator('section.page-frame').count()).toBe(1);
     await expect(active(page).getByText('欢迎使用墨衡数据').isVisible()).resolves.toBe(true);
+    // signing in is the only way on: the bar offers neither back nor home
+    await expect(page.locator('.nav-bar').getByRole('button', { name: '返回' }).count()).resolves.toBe(0);
+    await expect(page.locator('.nav-bar').getByRole('button', { name: '首页' }).count()).resolves.toBe(0);
   });
 
   test('with a token the entry page shows its logo and switches to the home tab', async () => {
@@ -84,17 +87,25 @@ describe('SMS sign-in', () => {
   });
 });
 
+/** Signed in, from the home tab to the product list of "导管"; then every token the server gave expires. */
+async function listWithExpiredToken(phone: string) {
+  const session = await signedInPhone(env, phone);
+  const { page, requests } = session;
+  await page.goto(env.sample.url);
+  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+  await active(page).getByLabel('关键词').fill('导管');
+  await active(page).getByLabel('关键词').press('Enter');
+  await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+  await active(page).locator('.product-item').first().waitFor();
+  // the list's own requests (promotions, the search log) must not meet the expired token
+  await answered(requests);
+  await fetch(`${env.sample.url}__test/expire-tokens`);
+  return session;
+}
+
 describe('re-login', () => {
   test('a refused login renews the session through the platform account and goes back one page', async () => {
-    const { page, token } = await signedInPhone(env, '13900139000');
-    await page.goto(env.sample.url);
-    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-    await active(page).getByLabel('关键词').fill('导管');
-    await active(page).getByLabel('关键词').press('Enter');
-    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
-    await active(page).locator('.van-dropdown-menu__item').first().waitFor();
-
-    await fetch(`${env.sample.url}__test/expire-tokens`);
+    const { page, token } = await listWithExpiredToken('13900139000');
     const refused = page.waitForResponse((r) => r.url().includes('/api/smallProgram/product/productSearchKey'));
     await active(page).locator('.van-dropdown-menu__item').first().tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '国产' }).tap();
@@ -109,5 +120,33 @@ describe('re-login', () => {
     await active(page).getByLabel('关键词').fill('支架');
     await active(page).getByLabel('关键词').press('Enter');
     expect((await next).headers().authorization).toBe(renewed);
+  });
+
+  test('a refusal that arrives after the renewal has finished goes back no second page', async () => {
+    const { page, requests } = await listWithExpiredToken('13900139001');
+    // the list's next page leaves with the old token and is held until the renewal is over
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/smallProgram/product/productSearchKey**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await scrollToBottom(page);
+    await expect.poll(() => callsTo(requests, '/productSearchKey').length).toBe(2);
+
+    // the product's record is refused: the one renewal, one page back to the list
+    const renewal = page.waitForResponse((r) => r.url().includes('/api/smallProgram/auth/wxapp/login'));
+    await active(page).locator('.product-item').first().tap();
+    expect((await (await renewal).json()).status).toBe(200);
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+    await expect.poll(() => page.locator('section.page-frame').count()).toBe(2);
+
+    const late = page.waitForResponse((r) => r.url().includes('/api/smallProgram/product/productSearchKey'));
+    release();
+    expect((await (await late).json()).status).toBe(401);
+    await page.waitForTimeout(500);
+    expect(callsTo(requests, '/auth/wxapp/login')).toHaveLength(1);
+    expect(routeOf(page)).toBe('pageA/product/productList/index');
+    expect(await page.locator('section.page-frame').count()).toBe(2);
   });
 });

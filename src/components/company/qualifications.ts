@@ -1,4 +1,5 @@
-import type { CompanyQualification } from '@/api/types';
+import type { CompanyQualification } from '@/api/companies.types';
+import { listOf } from '@/utils/readers';
 
 /** One row of a certificate's field table: its position, its label and the field shown beside it. */
 export interface CertFieldRow {
@@ -102,9 +103,7 @@ export function emptyGroups(): QualificationGroups {
 /** Sorts the records in reply order by exact type and way; records of other types are dropped. */
 export function groupQualifications(list: unknown): QualificationGroups {
   const groups = emptyGroups();
-  for (const record of Array.isArray(list) ? list : []) {
-    if (!record || typeof record !== 'object') continue;
-    const q = record as CompanyQualification;
+  for (const q of listOf<CompanyQualification>(list)) {
     if (q.regulationType === '生产') {
       groups.produce = true;
       if (q.regulationWay === '许可') groups.produceXK.push(q);

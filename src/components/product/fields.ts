@@ -1,5 +1,5 @@
-import type { ProductRecord } from '@/api/types';
-import { numberOf } from '@/utils/records';
+import type { ProductRecord } from '@/api/products.types';
+import { numberOf, textOf } from '@/utils/readers';
 
 /** One row of a registration field table: its number, its label and the record field it shows. */
 export interface FieldRow {
@@ -90,6 +90,5 @@ export function fieldTableOf(record: Pick<ProductRecord, 'managementCategory' | 
 
 /** A field value as shown: its text, or "" when missing. */
 export function fieldText(record: Partial<ProductRecord>, property: string): string {
-  const value = (record as Record<string, unknown>)[property];
-  return value == null ? '' : String(value);
+  return textOf((record as Record<string, unknown>)[property]);
 }

@@ -126,6 +126,11 @@ export async function signedInPhone({ browser, sample }: SampleRun, phone = '138
   return { ...phoneSession, token: data.token, user: data.user, requests };
 }
 
+/** Waits until every kept API request has its answer (so a later change on the server meets none of them). */
+export async function answered(requests: Request[]): Promise<void> {
+  await Promise.all(requests.map((r) => r.response()));
+}
+
 /** The page on top of the stack. */
 export const active = (page: Page) => page.locator('section.page-frame.is-active');
 

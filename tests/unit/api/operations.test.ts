@@ -5,10 +5,10 @@ import * as api from '@/api';
 import { API_KEY, APP_API_URL } from '@/api/constants';
 import { httpClient } from '@/api/request';
 import { useSessionStore } from '@/store';
+import { apiAreas } from '../../../server/routeTable';
 import { operationCases, type OperationCase } from './operationCases';
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
-vi.mock('@/utils/relogin', () => ({ handleLoginFailure: vi.fn(() => Promise.resolve()) }));
 
 const TOKEN = 'mh.stored-token';
 const POLICY = {
@@ -90,10 +90,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+test('the client has one module for each area of the route table', () => {
+  expect(Object.keys(api).sort()).toEqual([...apiAreas].sort());
+});
+
 test('every export of the client modules has a row', () => {
   const exported = Object.entries(api).flatMap(([area, module]) => Object.keys(module).map((name) => `${area}.${name}`));
   expect(new Set(cases.map((c) => c.op))).toEqual(new Set(exported));
-  expect(exported).toHaveLength(46 + 75 + 12 + 13 + 2 + 1);
+  expect(exported).toHaveLength(149);
 });
 
 describe('what each operation sends', () => {
@@ -117,8 +121,8 @@ describe('what each operation sends', () => {
 });
 
 test.each([
-  ['userApi.insertUserLogin', '..'],
-  ['commonApi.standardDetail', '.'],
+  ['usageLogs.insertUserLogin', '..'],
+  ['standards.standardDetail', '.'],
 ])('%s refuses the path value "%s" without sending anything', async (op, value) => {
   const sent = stubTransports();
   await expect(operation(op)(value)).rejects.toMatchObject({ msg: '请求失败' });
@@ -127,9 +131,9 @@ test.each([
 
 describe('an operation whose reply is not read still settles through the request layer', () => {
   test.each([
-    ['userApi.collection', { type: 1, uid: 'p-1', name: '沪械注准20230001', flag: 0 }],
-    ['productApi.monitorProduct', { uid: 'p-1', categoryId: 21, flag: 1 }],
-    ['commonApi.hasReadMonitor', undefined],
+    ['collections.collection', { type: 1, uid: 'p-1', name: '沪械注准20230001', flag: 0 }],
+    ['monitor.monitorProduct', { uid: 'p-1', categoryId: 21, flag: 1 }],
+    ['monitor.hasReadMonitor', undefined],
   ])('%s', async (op, params) => {
     stubTransports({ body: { status: 200, msg: '成功', data: null } });
     await expect(operation(op)(params)).resolves.toMatchObject({ status: 200 });
@@ -148,7 +152,7 @@ describe('an operation whose reply is not read still settles through the request
 describe('ossConfig', () => {
   test('resolves with the bare policy record whole', async () => {
     stubTransports(undefined, { body: POLICY });
-    await expect(api.commonApi.ossConfig('small_program/avatar')).resolves.toEqual(POLICY);
+    await expect(api.uploadPolicy.ossConfig('small_program/avatar')).resolves.toEqual(POLICY);
   });
 
   test.each([
@@ -162,13 +166,13 @@ describe('ossConfig', () => {
     { name: 'an empty body', reply: { body: null }, msg: '请求失败' },
   ])('rejects on $name', async ({ reply, msg }) => {
     stubTransports(undefined, reply);
-    await expect(api.commonApi.ossConfig()).rejects.toMatchObject({ msg });
+    await expect(api.uploadPolicy.ossConfig()).rejects.toMatchObject({ msg });
   });
 
   test('settles with a rejection when no answer comes within 60000 ms', async () => {
     vi.useFakeTimers();
     stubTransports(undefined, 'no-answer');
-    const outcome = api.commonApi.ossConfig().then(
+    const outcome = api.uploadPolicy.ossConfig().then(
       () => 'resolved',
       (error: { msg?: string }) => error.msg,
     );

@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { MAX_PAGES } from '@/platform/stack';
+import { describe, expect, test, vi } from 'vitest';
+import { LOAD_FAILED_TEXT, MAX_PAGES } from '@/platform/stack';
 import { fakeApp } from './fakeApp';
 
 const LIST = '/pageA/product/productList/index';
@@ -148,5 +148,71 @@ describe('page stack operations and their hooks', () => {
     const app = fakeApp();
     await app.stack.start('pageA/notBuilt/index?x=1');
     expect(app.routes()).toEqual(['pages/Loading/index']);
+  });
+});
+
+describe('a double tap', () => {
+  test('a push while another push is still opening is ignored; the next tap after it opens pushes', async () => {
+    const app = fakeApp();
+    await app.stack.start('pages/home/index');
+    app.takeLog();
+    const fail = vi.fn();
+    const first = app.stack.navigateTo(`${DETAIL}?id=1`);
+    const second = app.stack.navigateTo({ url: `${DETAIL}?id=1`, fail });
+    expect(await second).toEqual({ ok: false, errMsg: 'navigateTo:fail another page is still opening' });
+    expect(fail).toHaveBeenCalledWith(await second);
+    expect((await first).ok).toBe(true);
+    expect(app.routes()).toEqual(['pages/home/index', 'pageA/product/productDetail/index']);
+    expect(app.takeLog()).toEqual(['home:hide', 'productDetail:load {"id":"1"}', 'productDetail:show']);
+
+    expect((await app.stack.navigateTo(LIST)).ok).toBe(true);
+    expect(app.routes()).toHaveLength(3);
+  });
+
+  test('a push that fails lets the next one through', async () => {
+    const app = fakeApp();
+    await app.stack.start('pages/home/index');
+    expect((await app.stack.navigateTo('/pageA/nowhere/index')).ok).toBe(false);
+    expect((await app.stack.navigateTo(LIST)).ok).toBe(true);
+  });
+});
+
+describe('a page whose code cannot load', () => {
+  test.each([
+    ['navigateTo', (app: ReturnType<typeof fakeApp>) => app.stack.navigateTo('/pageA/medical/list/index')],
+    ['redirectTo', (app: ReturnType<typeof fakeApp>) => app.stack.redirectTo('/pageA/medical/list/index')],
+    ['reLaunch', (app: ReturnType<typeof fakeApp>) => app.stack.reLaunch('/pageA/medical/list/index')],
+    ['switchTab to a tab not yet opened', (app: ReturnType<typeof fakeApp>) => app.stack.switchTab('/pages/user/index')],
+  ])('%s tells the user and leaves every page as it was', async (_name, run) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = fakeApp({ offline: ['pageA/medical/list/index', 'pages/user/index'] });
+    await app.stack.start('pages/home/index');
+    await app.stack.navigateTo(`${LIST}?keyword=导管`);
+    app.takeLog();
+    expect((await run(app)).ok).toBe(false);
+    expect(app.notices).toEqual([LOAD_FAILED_TEXT]);
+    expect(app.routes()).toEqual(['pages/home/index', 'pageA/product/productList/index']);
+    expect(app.history.entries.slice(0, app.history.index + 1)).toEqual(['pages/home/index', 'pageA/product/productList/index?keyword=导管']);
+    expect(app.takeLog()).toEqual([]);
+    expect(app.stack.living.every((page) => page.alive)).toBe(true);
+  });
+});
+
+describe('the way home of a page alone', () => {
+  test.each([
+    ['a page opened from an address offers it', (app: ReturnType<typeof fakeApp>) => app.stack.start(`${DETAIL}?id=1`), true],
+    ['so does the page that replaces it', async (app: ReturnType<typeof fakeApp>) => {
+      await app.stack.start(`${DETAIL}?id=1`);
+      return app.stack.redirectTo(LIST);
+    }, true],
+    ['a page that the app relaunches (sign-in) does not', (app: ReturnType<typeof fakeApp>) => app.stack.reLaunch(DETAIL), false],
+    ['nor a page pushed over it', async (app: ReturnType<typeof fakeApp>) => {
+      await app.stack.start('pages/home/index');
+      return app.stack.navigateTo(DETAIL);
+    }, false],
+  ])('%s', async (_name, run, offered) => {
+    const app = fakeApp();
+    expect((await run(app)).ok).toBe(true);
+    expect(app.stack.top?.homeButton).toBe(offered);
   });
 });

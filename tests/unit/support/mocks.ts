@@ -20,10 +20,14 @@ export async function pagePlatform(importOriginal: <T>() => Promise<T>, more: Re
   };
 }
 
-/** The user operations of a detail page's collect bar and add-to-list sheet. */
-export const collectAndListApi = () => ({
+/** The operations of a detail page's collect bar. */
+export const collectApi = () => ({
   collection: vi.fn(),
   userIsCollection: vi.fn(),
+});
+
+/** The operations of a detail page's add-to-list sheet. */
+export const listApi = () => ({
   getUserList: vi.fn(),
   addContentToList: vi.fn(),
   addUserList: vi.fn(),

@@ -3,7 +3,7 @@ import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { Component } from 'vue';
 import CuIcon from '@/components/controls/CuIcon.vue';
-import SearchBar from '@/components/controls/SearchBar.vue';
+import SearchBar from '@/components/search/SearchBar.vue';
 import Empty from '@/components/common/Empty.vue';
 import BackToTop from '@/components/controls/BackToTop.vue';
 import { showToast } from '@/platform';

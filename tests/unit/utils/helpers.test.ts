@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/user';
+import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/usageLogs';
 import { useSessionStore } from '@/store';
 import { dateFormatMM, get_file_ext, insertSearchDetailWay, insertUserClickWay, insertUserSearchWay, showKeyword } from '@/utils';
 
-vi.mock('@/api/user', () => ({
+vi.mock('@/api/usageLogs', () => ({
   insertUserSearch: vi.fn(() => Promise.reject(new Error('offline'))),
   insertUserClick: vi.fn(() => Promise.resolve()),
   insertSearchDetail: vi.fn(() => Promise.resolve()),

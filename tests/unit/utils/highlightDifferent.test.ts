@@ -26,6 +26,15 @@ describe('getHighLightDifferent', () => {
     expect(getHighLightDifferent(oldText, newText)).toEqual(expected);
   });
 
+  test.each([
+    ['an emoji is compared and marked whole', '导管😀', '导管😃', [`导管${red('😀')}`, `导管${red('😃')}`]],
+    ['an equal emoji is matched', '👍好', '好👍', ['👍好', '好👍']],
+    ['a find after an emoji lands on the right characters', 'ab', '😀xab', ['ab', `${red('😀x')}ab`]],
+    ['a lone half of a pair never matches inside a whole emoji', '😀x', '\uDE00', [red('😀x'), red('\uDE00')]],
+  ])('%s', (_name, oldText, newText, expected) => {
+    expect(getHighLightDifferent(oldText, newText)).toEqual(expected);
+  });
+
   test('a missing text counts as empty', () => {
     expect(getHighLightDifferent(null, 'ab')).toEqual(['', red('ab')]);
     expect(getHighLightDifferent('ab', undefined)).toEqual([red('ab'), '']);

@@ -3,8 +3,9 @@
  * a shared link or a hand-made address may have changed. Only what the search sheet can produce
  * is kept; anything else makes the whole text unusable (null).
  */
-import type { HighSearchCondition } from '@/api/types';
+import type { HighSearchCondition } from '@/api/products.types';
 import { isSearchField } from './searchFields';
+import { recordOf } from '@/utils/readers';
 
 export type FullTextCriteria = { keyword: string; fieldList: string[] };
 export type ExactCriteria = { highSearchParamList: HighSearchCondition[] };
@@ -12,8 +13,7 @@ export type ExactCriteria = { highSearchParamList: HighSearchCondition[] };
 function parseObject(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || text === '') return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return recordOf(JSON.parse(text));
   } catch {
     return null;
   }

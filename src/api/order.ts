@@ -1,6 +1,0 @@
-import { NO_LOGIN, post, queryValue } from './helpers';
-import type { CreateOrderResult } from './types';
-
-/** The open id goes in the path; an empty body, no `Authorization`. */
-export const createOrder = (openId: string) =>
-  post<CreateOrderResult>(`/order/create?openId=${queryValue(openId)}`, {}, NO_LOGIN);

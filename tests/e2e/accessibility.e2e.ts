@@ -1,0 +1,185 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { catalogueEntries } from '../../server/fixtures/catalogue';
+import { active, newPhone, routeOf, signedInPhone, useSample } from './support/browser';
+
+const env = useSample();
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Elements whose colours the product's description fixes to exact values, so their contrast is
+ * not ours to choose; the contrast rule passes over them and every other rule still applies.
+ */
+const FIXED_COLOURS: { selector: string; why: string }[] = [
+  { selector: '.tab-item.is-selected .tab-label', why: 'the tab bar\'s texts are "#282828" and, selected, "#409EFF"' },
+  { selector: '.product-item .tag', why: 'the product card\'s tags are fixed text-on-ground pairs ("#8084f1 on #e7e9ff" …)' },
+  { selector: '.product-item .key', why: 'the key-fact chips are "#ebb14c"' },
+  { selector: '.product-item .hint-text', why: 'the product card\'s hint text is "#fc8c47"' },
+  { selector: '.category__tag', why: 'the advanced search\'s category tags are "#499ef3 on #dbecfd" and "#fe9914 on #f6ebd9"' },
+  { selector: '.class-tag', why: 'the catalogue\'s class tags are "#83da92 on #e1f6e4", "#499ef3 on #dbecfd" and coral on "#ffe5dc"' },
+  { selector: '[style*="color:red"], [style*="color: red"]', why: 'the server\'s marks, the keyword highlight and the text difference are the markup "color:red"' },
+];
+
+/** Rules that fail for a reason being mended elsewhere; each goes once its fix has landed. */
+const PENDING_RULES: { id: string; why: string }[] = [
+  { id: 'aria-required-parent', why: 'product detail\'s tabs get their tablist with the shared tab strip' },
+];
+
+interface Step {
+  name: string;
+  act(page: Page): Promise<void>;
+}
+
+interface Case {
+  name: string;
+  route: string;
+  /** What shows once the page has drawn its data. */
+  ready: string;
+  signedIn?: boolean;
+  /** Further states of the page, each checked after the one before. */
+  steps?: Step[];
+}
+
+const enc = encodeURIComponent;
+const adjustedEntry = catalogueEntries.find((e) => [e.directoryNumber, e.firstProductNumber, e.secondProductNumber].join('-') === '14-05-01')!;
+const tap = (selector: string, text?: string) => (page: Page) => active(page).locator(selector, text ? { hasText: text } : {}).first().tap();
+const tapAndSee = (selector: string, text: string | undefined, shown: string) => async (page: Page) => {
+  await tap(selector, text)(page);
+  await page.locator(shown).first().waitFor({ state: 'visible' });
+};
+
+const CASES: Case[] = [
+  {
+    name: 'home',
+    route: 'pages/home/index',
+    ready: '.tool',
+    steps: [{ name: 'advanced search', act: tapAndSee('.home__advanced', undefined, '.panel__submit') }],
+  },
+  { name: 'insight tab', route: 'pages/mohengCategory/index', ready: '.category-card' },
+  { name: 'user tab', route: 'pages/user/index', ready: '[data-entry="我的监控"]' },
+  { name: 'product list', route: `pageA/product/productList/index?keyword=${enc('导管')}`, ready: '.product-item' },
+  {
+    name: 'advanced-search results',
+    route: `pageA/product/highList/index?type=1&param=${enc(JSON.stringify({ keyword: '导管', fieldList: ['productNameCh'] }))}`,
+    ready: '.category__tag',
+  },
+  {
+    name: 'product detail',
+    route: 'pageA/product/productDetail/index?id=pd00001',
+    ready: '.detail-head__name',
+    steps: [
+      { name: 'registration panels', act: tapAndSee('.detail-tabs__item', '注册要素', '.panel-button') },
+      ...['指导原则', '行业标准', '临床评价'].map((panel) => ({ name: panel, act: tap('.panel-button', panel) })),
+      { name: 'add-to-list sheet', act: tapAndSee('[data-action="add-list"]', undefined, '.my-list__sheet') },
+    ],
+  },
+  { name: 'company list', route: `pageA/company/companyList/index?keyword=${enc('医疗')}`, ready: '.company-item' },
+  { name: 'company detail', route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0', ready: '.company-head' },
+  {
+    name: 'insight page',
+    route: `pageB/detail/index?id=1001&lmName=${enc('中心静脉导管')}`,
+    ready: '.insight__name',
+    steps: [
+      { name: 'makers', act: tap('.big-tab', '制造商分布') },
+      { name: 'domestic makers', act: tap('.small-tab', '境内区域分布') },
+    ],
+  },
+  { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
+  { name: 'category companies', route: `pageB/company/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
+  { name: 'catalogue', route: 'pageA/review/category/categoryList/index', ready: '.row' },
+  {
+    name: 'catalogue subdirectory',
+    route: `pageA/review/category/categoryList/second?id=14&code=14&name=${enc('注输、护理和防护器械')}`,
+    ready: '.collapse-item',
+    steps: [{ name: 'open category', act: tap('.collapse-item__header', '非血管内导（插）管') }],
+  },
+  {
+    name: 'catalogue entry',
+    route: 'pageA/review/category/categoryDetail/index?directoryNumber=14&firstProductNumber=05&secondProductNumber=01',
+    ready: '.class-tag',
+  },
+  { name: 'catalogue search', route: `pageA/review/category/categorySearch/index?keyword=${enc('超声')}`, ready: '.class-tag' },
+  { name: 'catalogue comparison', route: `pageA/review/category/compare/index?id=${adjustedEntry.id}`, ready: '.comparison__code' },
+  { name: 'catalogue adjustments', route: 'pageA/review/category/compare/list', ready: '.comparison__code' },
+  { name: 'old catalogue', route: 'pageA/review/category/oldCategoryList/index', ready: '.row' },
+  { name: 'old catalogue entry', route: 'pageA/review/category/oldCategoryDetail/index?code=6866', ready: '.class-tag' },
+  { name: 'monitoring feed, companies', route: 'pageC/myMonitor/index?active=1', ready: '.feed-group' },
+  { name: 'monitoring feed, products', route: 'pageC/myMonitor/index?active=2', ready: '.feed-group' },
+  {
+    name: 'monitored companies',
+    route: 'pageC/monitorCompany/index',
+    ready: '.subscription',
+    steps: [{ name: 'cancel dialog', act: async (page) => {
+      await tap('.subscription__cancel')(page);
+      await page.locator('.van-dialog').waitFor({ state: 'visible' });
+    } }],
+  },
+  { name: 'monitored products', route: 'pageC/monitorProduct/index', ready: '.subscription' },
+  { name: 'company monitoring confirmation', route: 'pageC/confirmMonitorCompany/index?companyId=2102&ascription=0', ready: '[data-action="confirm"]' },
+  { name: 'product monitoring confirmation', route: 'pageC/confirmMonitorProduct/index?uid=pd00002&mohengCategoryId=1001', ready: '[data-action="confirm"]' },
+  { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
+  { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  summary: string;
+}
+
+/** Runs axe on the shown screen; gives its serious and critical findings less the fixed colours and pending rules. */
+async function scan(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(
+    async ({ fixed, pending }) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const { violations } = await axe.run(document, {
+        resultTypes: ['violations'],
+        elementRef: true,
+        rules: Object.fromEntries(pending.map((id) => [id, { enabled: false }])),
+      });
+      const isFixed = (el: Element | undefined) => !!el && fixed.some((selector) => el.matches(selector));
+      return violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .flatMap((v) =>
+          v.nodes
+            .filter((node) => v.id !== 'color-contrast' || !isFixed(node.element))
+            .map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' '), summary: node.failureSummary ?? '' })),
+        );
+    },
+    { fixed: FIXED_COLOURS.map((f) => f.selector), pending: PENDING_RULES.map((r) => r.id) },
+  );
+}
+
+/** Waits until the loading overlay is gone and every transition has ended (a fading dialog reads as faint). */
+async function settled(page: Page): Promise<void> {
+  await page.locator('.loading-layer').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+describe.concurrent('accessibility of the built pages (axe: no serious or critical violation)', () => {
+  test.for(CASES)('$name', async ({ route, ready, signedIn = true, steps = [] }, { expect }) => {
+    const { page, context } = signedIn ? await signedInPhone(env) : await newPhone(env.browser);
+    try {
+      await page.goto(`${env.sample.url}#/${route}`);
+      await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+      await active(page).locator(ready).first().waitFor({ state: 'visible' });
+      await settled(page);
+      const findings: Record<string, Finding[]> = { opened: await scan(page) };
+      for (const step of steps) {
+        await step.act(page);
+        await settled(page);
+        findings[step.name] = await scan(page);
+      }
+      expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((state) => [state, []])));
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { toastFailure } from '@/api/request';
+import { hideLoading, onReachBottom, showLoading } from '@/platform';
+import { usePagedList, type PagedList, type PagedListOptions } from '@/composables/usePagedList';
+
+vi.mock('@/api/request', () => ({ toastFailure: vi.fn() }));
+vi.mock('@/platform', () => ({ onReachBottom: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
+
+interface Row {
+  id: number;
+}
+
+interface Call {
+  page: number;
+  /** Each number is sent as the row `{ id }`; any other value is sent as it is. */
+  answer: (rows: unknown[], total: number) => Promise<void>;
+  fail: (msg?: string) => Promise<void>;
+}
+
+/** A list whose every page request waits until the test answers it. */
+function harness(options: Partial<PagedListOptions<Row>> = {}) {
+  const calls: Call[] = [];
+  const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+  const fetch = vi.fn(
+    (page: number) =>
+      new Promise<any>((resolve, reject) => {
+        calls.push({
+          page,
+          answer: (rows, total) => {
+            const content = rows.map((row) => (typeof row === 'number' ? { id: row } : row));
+            resolve({ status: 200, data: { content, totalElements: total } });
+            return settle();
+          },
+          fail: (msg = '请求失败') => (reject({ msg }), settle()),
+        });
+      }),
+  );
+  const list = usePagedList<Row>({ firstPage: 0, fetch, ...options });
+  const pages = () => calls.map((c) => c.page);
+  const last = () => calls[calls.length - 1]!;
+  return { list, calls, pages, last };
+}
+
+/** The list's state, its rows by id. */
+const state = (list: PagedList<Row>) => ({
+  rows: list.rows.value.map((row) => row.id),
+  total: list.total.value,
+  allLoaded: list.allLoaded.value,
+  loading: list.loading.value,
+});
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('usePagedList', () => {
+  test.each([
+    { firstPage: 0 as const, asked: [0, 1, 2] },
+    { firstPage: 1 as const, asked: [1, 2, 3] },
+  ])('counts pages from the endpoint\'s first number ($firstPage)', async ({ firstPage, asked }) => {
+    const h = harness({ firstPage });
+    void h.list.search();
+    await h.last().answer([1, 2], 5);
+    void h.list.loadMore();
+    await h.last().answer([3, 4], 5);
+    void h.list.loadMore();
+    await h.last().answer([5], 5);
+    await h.list.loadMore(); // every row held: nothing more is asked
+    expect(h.pages()).toEqual(asked);
+    expect(state(h.list)).toMatchObject({ rows: [1, 2, 3, 4, 5], total: 5, allLoaded: true });
+  });
+
+  test.each([
+    {
+      rule: 'a failed page is asked again, not skipped',
+      run: async ({ list, last }: ReturnType<typeof harness>) => {
+        void list.search();
+        await last().answer([1, 2], 4);
+        void list.loadMore();
+        await last().fail();
+        void list.loadMore();
+        await last().answer([3, 4], 4);
+      },
+      asked: [0, 1, 1],
+      after: { rows: [1, 2, 3, 4], total: 4, allLoaded: true },
+      toasts: 1,
+    },
+    {
+      rule: 'one page request in flight at a time',
+      run: async ({ list, last }: ReturnType<typeof harness>) => {
+        void list.search();
+        void list.loadMore();
+        void list.loadMore();
+        await last().answer([1], 3);
+      },
+      asked: [0],
+      after: { rows: [1], total: 3, allLoaded: false, loading: false },
+      toasts: 0,
+    },
+    {
+      rule: 'a reply of the earlier search is dropped',
+      run: async ({ list, calls }: ReturnType<typeof harness>) => {
+        void list.search();
+        void list.search(); // new keyword while the first page is on the way
+        await calls[1]!.answer([7, 8], 2);
+        await calls[0]!.answer([1, 2], 9);
+      },
+      asked: [0, 0],
+      after: { rows: [7, 8], total: 2, allLoaded: true },
+      toasts: 0,
+    },
+    {
+      rule: 'a failure of the earlier search shows nothing and changes nothing',
+      run: async ({ list, calls }: ReturnType<typeof harness>) => {
+        void list.search();
+        void list.search();
+        await calls[0]!.fail();
+        await calls[1]!.answer([7], 1);
+      },
+      asked: [0, 0],
+      after: { rows: [7], total: 1, allLoaded: true },
+      toasts: 0,
+    },
+    {
+      rule: 'a new search empties the rows and clears the all-loaded flag',
+      run: async ({ list, last }: ReturnType<typeof harness>) => {
+        void list.search();
+        await last().answer([1, 2], 2);
+        expect(list.allLoaded.value).toBe(true);
+        void list.search();
+        expect(state(list)).toMatchObject({ rows: [], total: null, allLoaded: false, loading: true });
+        await last().answer([5, 6], 4);
+      },
+      asked: [0, 0],
+      after: { rows: [5, 6], total: 4, allLoaded: false },
+      toasts: 0,
+    },
+    {
+      rule: 'no count before the first reply nor after the first page failed',
+      run: async ({ list, last }: ReturnType<typeof harness>) => {
+        void list.search();
+        expect(list.total.value).toBeNull();
+        await last().fail('服务器错误');
+      },
+      asked: [0],
+      after: { rows: [], total: null, allLoaded: false, loading: false },
+      toasts: 1,
+    },
+    {
+      rule: 'a later failed page keeps the count of the earlier reply',
+      run: async ({ list, last }: ReturnType<typeof harness>) => {
+        void list.search();
+        await last().answer([1], 3);
+        void list.loadMore();
+        await last().fail();
+      },
+      asked: [0, 1],
+      after: { rows: [1], total: 3, allLoaded: false },
+      toasts: 1,
+    },
+  ])('$rule', async ({ run, asked, after, toasts }) => {
+    const h = harness();
+    await run(h);
+    expect(h.pages()).toEqual(asked);
+    expect(state(h.list)).toMatchObject(after);
+    expect(toastFailure).toHaveBeenCalledTimes(toasts);
+  });
+
+  test('a reply without data ends the list instead of asking forever', async () => {
+    const fetch = vi.fn(async () => ({ status: 200, data: null }));
+    const list = usePagedList<Row>({ firstPage: 1, fetch });
+    await list.search();
+    await list.loadMore();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(state(list)).toMatchObject({ rows: [], total: 0, allLoaded: true });
+    expect(list.empty.value).toBe(true);
+  });
+
+  test('rows that are no record are dropped, the others kept in order', async () => {
+    const h = harness();
+    void h.list.search();
+    await h.last().answer([1, null, '导管', [2], 3], 5);
+    expect(state(h.list)).toMatchObject({ rows: [1, 3], total: 5 });
+  });
+
+  test('the total may start at 1 so the empty picture waits for the reply', async () => {
+    const h = harness({ totalBeforeReply: 1 });
+    expect(h.list.total.value).toBe(1);
+    void h.list.search();
+    expect(h.list.empty.value).toBe(false);
+    await h.last().answer([], 0);
+    expect([h.list.total.value, h.list.empty.value]).toEqual([0, true]);
+  });
+
+  test('a caller that handles failures gets them instead of the toast', async () => {
+    const onError = vi.fn();
+    const h = harness({ onError });
+    void h.list.search();
+    await h.last().fail('超时');
+    expect(onError).toHaveBeenCalledWith({ msg: '超时' });
+    expect(toastFailure).not.toHaveBeenCalled();
+  });
+
+  test('reach-bottom asks for the next page when the caller wants it', async () => {
+    const h = harness({ reachBottom: true });
+    const [[handler]] = vi.mocked(onReachBottom).mock.calls as [[() => void]];
+    void h.list.search();
+    await h.last().answer([1], 2);
+    handler();
+    expect(h.pages()).toEqual([0, 1]);
+  });
+
+  test('the overlay stays up for the newer search when an older one is dropped', async () => {
+    const h = harness({ overlay: true });
+    void h.list.search();
+    void h.list.search();
+    expect(showLoading).toHaveBeenLastCalledWith({ title: '加载中' });
+    vi.mocked(hideLoading).mockClear();
+    await h.calls[0]!.answer([1], 1);
+    expect(hideLoading).not.toHaveBeenCalled();
+    await h.calls[1]!.answer([2], 1);
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('reset() empties the list without asking and hides the overlay of a dropped request', async () => {
+    const h = harness({ overlay: '搜索中' });
+    void h.list.search();
+    h.list.reset();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+    await h.last().answer([1], 1);
+    expect(state(h.list)).toMatchObject({ rows: [], total: null, loading: false });
+    expect(h.pages()).toEqual([0]);
+  });
+});

@@ -1,0 +1,55 @@
+import '../support/vantStyles';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import SignIn from '@/pages/authorization/index.vue';
+import { verifyAppSms } from '@/api/auth';
+import { switchTab } from '@/platform';
+import { useSessionStore } from '@/store';
+import { mountInPage, ok, toastTitles } from '../support/page';
+
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
+vi.mock('@/api/auth', () => ({ sendAppSms: vi.fn(), verifyAppSms: vi.fn() }));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { switchTab: vi.fn() }));
+
+enableAutoUnmount(afterEach);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  localStorage.clear();
+});
+
+async function signInWith(data: unknown) {
+  vi.mocked(verifyAppSms).mockResolvedValue(ok(data) as never);
+  const { wrapper } = mountInPage(SignIn);
+  const [phone, code] = wrapper.findAll('input');
+  await phone.setValue('13800138000');
+  await code.setValue('123456');
+  await wrapper.find('.tick').trigger('click');
+  await flushPromises();
+  await wrapper.find('.submit').trigger('click');
+  await flushPromises();
+  return { wrapper, phone, code };
+}
+
+describe('sign-in reply', () => {
+  test('a reply with a session signs in and opens the home tab', async () => {
+    await signInWith({ token: 'mh.t', hasPhone: true, user: { id: 7, nickName: '林晓' } });
+    const store = useSessionStore();
+    expect([store.token, store.hasPhoneFlag, store.userId]).toEqual(['mh.t', true, 7]);
+    expect(switchTab).toHaveBeenCalledWith('/pages/home/index');
+  });
+
+  test.each([
+    ['data null', null],
+    ['no token', { hasPhone: true, user: { id: 7 } }],
+    ['a token that is no text', { token: { value: 'mh.t' }, hasPhone: true }],
+  ])('%s: a toast, nobody signed in, the form as typed', async (_name, data) => {
+    const { phone, code } = await signInWith(data);
+    expect(toastTitles()).toEqual(['登录失败，请重试']);
+    expect(useSessionStore().token).toBe('');
+    expect(localStorage.getItem('login_status')).toBeNull();
+    expect(switchTab).not.toHaveBeenCalled();
+    expect([(phone.element as HTMLInputElement).value, (code.element as HTMLInputElement).value]).toEqual(['13800138000', '123456']);
+  });
+});

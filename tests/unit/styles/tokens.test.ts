@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, test } from 'vitest';
+
+const SRC = fileURLToPath(new URL('../../../src/', import.meta.url));
+const TOKENS = join(SRC, 'styles/tokens.css');
+
+/** The custom properties declared in the tokens stylesheet, by name. */
+function tokens(): Record<string, string> {
+  const css = readFileSync(TOKENS, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+  return Object.fromEntries([...css.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()]));
+}
+
+function luminance(hex: string): number {
+  const digits = hex.replace('#', '');
+  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(full.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function styleFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return styleFiles(path);
+    return /\.(vue|css)$/.test(name) && path !== TOKENS ? [path] : [];
+  });
+}
+
+/** Colour and radius values written out in a style rule instead of read from a token. */
+function literalsIn(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const styles = file.endsWith('.vue') ? [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]) : [text];
+  const colour = /#[0-9a-f]{3,8}\b|rgba?\(|hsla?\(|(?<![-\w])(?:white|black|red|grey|gray|coral|orange|green|blue|purple|teal)(?![-\w])/i;
+  return styles.flatMap((css) =>
+    [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([-a-z]+)\s*:\s*([^;{}]+);/g)]
+      .filter(([, property, value]) => colour.test(value) || (property === 'border-radius' && !value.includes('var(')))
+      .map(([declaration]) => `${relative(SRC, file)}: ${declaration.trim()}`),
+  );
+}
+
+describe('design tokens', () => {
+  test('styles read every colour and radius from the tokens stylesheet', () => {
+    expect(styleFiles(SRC).flatMap(literalsIn)).toEqual([]);
+  });
+
+  const t = tokens();
+  const TEXT = ['--color-text', '--color-text-secondary', '--color-text-muted', '--color-brand', '--color-danger', '--color-warning', '--color-success', '--color-teal', '--color-purple', '--color-amber', '--color-coral'];
+  const SURFACES = ['--color-surface', '--color-page', '--color-fill'];
+  const HUES = ['brand', 'danger', 'warning', 'success', 'teal', 'purple', 'amber', 'coral'];
+  const pairs: [string, string][] = [
+    ...TEXT.flatMap((text) => SURFACES.map((ground): [string, string] => [text, ground])),
+    // a hue's text on its own soft ground (tags), and white text on the hue (buttons, badges)
+    ...HUES.map((hue): [string, string] => [`--color-${hue}`, `--color-${hue}-soft`]),
+    ...HUES.map((hue): [string, string] => ['--color-text-inverse', `--color-${hue}`]),
+  ];
+
+  test('each free text colour reads at 4.5:1 or more on the grounds it is drawn on', () => {
+    const weak = pairs.filter(([text, ground]) => contrast(t[text], t[ground]) < 4.5).map(([text, ground]) => `${text} on ${ground}`);
+    expect(weak).toEqual([]);
+  });
+});
