@@ -13,9 +13,11 @@ import { heapUsed, instrument, kb, mb, median, printTable, settled } from './mea
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const OUT = `${ROOT}dist-bench`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Only the pages named here ("product list,insight page"), when set. */
+const ONLY = process.env.BENCH_PAGES?.split(',').map((name) => name.trim());
 
 /** The heavy pages, opened by the addresses the end-to-end tests use. */
-const PAGES: [name: string, route: string][] = [
+const ALL_PAGES: [name: string, route: string][] = [
   ['home', 'pages/home/index'],
   ['insight tab', 'pages/mohengCategory/index'],
   ['user tab', 'pages/user/index'],
@@ -26,6 +28,7 @@ const PAGES: [name: string, route: string][] = [
   ['catalogue list', 'pageA/review/category/categoryList/index'],
   ['monitoring feed', 'pageC/myMonitor/index'],
 ];
+const PAGES = ALL_PAGES.filter(([name]) => !ONLY || ONLY.includes(name));
 
 interface Run {
   complete: number;
