@@ -3,10 +3,9 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { pagePreload } from './build/pagePreload.ts';
 import { rpxToCss } from './build/rpx.ts';
-
-// Sub-packages load as one lazy chunk each, like the phone's sub-packages.
-const PACKAGES = ['pageA', 'pageB', 'pageC', 'pageD'];
+import { entryPagePath, pages, tabBar } from './src/pageTable.ts';
 
 export default defineConfig({
   base: './',
@@ -14,23 +13,13 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver()] }),
+    // every page is a lazy chunk of its own (the glob in src/main.ts); the first one loads beside the entry
+    pagePreload({ routes: pages.map((p) => p.path), withoutRoute: [entryPagePath, tabBar.list[0].pagePath] }),
   ],
   css: { postcss: { plugins: [rpxToCss()] } },
   build: {
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 1200,
-    rollupOptions: {
-      output: {
-        // Only the package's own modules join its chunk; what they import stays shared.
-        codeSplitting: {
-          groups: PACKAGES.map((name) => ({
-            name,
-            test: new RegExp(`/src/${name}/`),
-            includeDependenciesRecursively: false,
-          })),
-        },
-      },
-    },
   },
 });
