@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { pagePreload } from './build/pagePreload.ts';
+import { GLOBAL_WIDGETS } from './src/components/global.ts';
 import { rpxToCss } from './build/rpx.ts';
 import { entryPagePath, pages, tabBar } from './src/pageTable.ts';
 
@@ -12,7 +13,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     vue(),
-    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver()] }),
+    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver(), (name) => GLOBAL_WIDGETS[name]] }),
     // every page is a lazy chunk of its own (the glob in src/main.ts); the first one loads beside the entry
     pagePreload({ routes: pages.map((p) => p.path), withoutRoute: [entryPagePath, tabBar.list[0].pagePath] }),
   ],

@@ -11,11 +11,17 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BackToTop: typeof import('@/components/controls/BackToTop.vue')['default']
+    CuIcon: typeof import('@/components/controls/CuIcon.vue')['default']
+    Empty: typeof import('@/components/common/Empty.vue')['default']
+    SearchBar: typeof import('@/components/search/SearchBar.vue')['default']
+    Skeleton: typeof import('@/components/common/Skeleton.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanCheckbox: typeof import('vant/es')['Checkbox']
     VanCheckboxGroup: typeof import('vant/es')['CheckboxGroup']
     VanDropdownItem: typeof import('vant/es')['DropdownItem']
     VanDropdownMenu: typeof import('vant/es')['DropdownMenu']
+    VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanPopup: typeof import('vant/es')['Popup']
