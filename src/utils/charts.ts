@@ -1,7 +1,8 @@
 /**
  * The charts of the category analysis: a ring, grouped columns and grouped horizontal bars, drawn
  * by ECharts. The engine (only its pie and bar charts, grid, legend, tooltip and the canvas
- * renderer) is loaded on the first show, so only a page that draws charts pays for it.
+ * renderer) is loaded on the first show, or earlier by `prepareCharts`, so only a page that draws
+ * charts pays for it.
  *
  * Canvases: a page marks each chart's host element with `data-canvas="<name>"` (a plain block
  * element; ECharts puts its own canvas inside) and calls a show operation with that name. The host
@@ -180,6 +181,14 @@ let engine: Promise<Engine> | null = null;
 function loadEngine(): Promise<Engine> {
   engine ??= import('./chartEngine');
   return engine;
+}
+
+/**
+ * Starts loading the engine, so that the first chart need not wait for it: call it once the page's
+ * own request is on its way. A failure shows when a chart is drawn.
+ */
+export function prepareCharts(): void {
+  loadEngine().catch(() => undefined);
 }
 
 /** The chart drawn last on each host element. */

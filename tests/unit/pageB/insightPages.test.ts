@@ -6,7 +6,7 @@ import InsightPage from '@/pageB/detail/index.vue';
 import { mohengCategoryDetailById, mohengCategoryList } from '@/api/categories';
 import { navigateTo, showToast, stopPullDownRefresh } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
-import { showBar, showColumn, showPie } from '@/utils/charts';
+import { prepareCharts, showBar, showColumn, showPie } from '@/utils/charts';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok } from '../support/page';
 
@@ -15,6 +15,7 @@ const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 vi.mock('@/utils/charts', () => ({
+  prepareCharts: vi.fn(),
   showPie: vi.fn(() => Promise.resolve()),
   showColumn: vi.fn(() => Promise.resolve()),
   showBar: vi.fn(() => Promise.resolve()),
@@ -175,6 +176,17 @@ describe('category insight page', () => {
     expect(data.series[0].data[2020 - 2014]).toBe(6);
     expect(max).toBe(10);
     expect((host as HTMLElement).dataset.canvas).toBe('canvasColumn');
+  });
+
+  test('the chart engine starts loading once the record is asked for, not after it arrives', async () => {
+    const reply = deferred<unknown>();
+    await openInsight({ id: '1002', lmName: 'x' }, () => reply.promise);
+    expect(prepareCharts).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(mohengCategoryDetailById).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(prepareCharts).mock.invocationCallOrder[0]);
+    expect(showPie).not.toHaveBeenCalled();
+    reply.resolve(ok(RECORD));
+    await flushPromises();
+    expect(showPie).toHaveBeenCalled();
   });
 
   test('"相关产品" and "相关企业" open the lists with the id and the record\'s name', async () => {
