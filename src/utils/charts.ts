@@ -97,6 +97,8 @@ export function pieOption(data: RingChartData, width: number, height: number): P
         label: { show: false },
         labelLine: { show: false },
         itemStyle: { borderColor: '#fff', borderWidth: 1 },
+        // two totals of 0 draw no split rather than two equal halves
+        stillShowZeroSum: false,
         data: (data.series ?? []).map((s) => ({ name: s.name, value: firstValue(s.data) })),
       },
     ],
@@ -113,13 +115,14 @@ export function columnOption(data: AxisChartData, axisMax: number): AxisOption {
     grid: { top: 15, right: 0, bottom: 0, left: 0, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     legend: { show: false },
     tooltip: { trigger: 'axis', formatter: axisTip, confine: true },
-    xAxis: { type: 'category', data: data.categories ?? [], splitLine: { show: false } },
+    // every year named, turned so that neighbours do not collide at phone width
+    xAxis: { type: 'category', data: data.categories ?? [], splitLine: { show: false }, axisLabel: { interval: 0, rotate: 45, fontSize: 11 } },
     yAxis: {
       type: 'value',
       min: 0,
       max: axisMax,
       axisLine: { show: false },
-      axisLabel: { formatter: columnAxisLabel },
+      axisLabel: { formatter: columnAxisLabel, fontSize: 11 },
     },
     series: (data.series ?? []).map((s) => ({
       type: 'bar' as const,
@@ -127,7 +130,8 @@ export function columnOption(data: AxisChartData, axisMax: number): AxisOption {
       data: s.data,
       barWidth: 10,
       itemStyle: { borderRadius: [5, 5, 0, 0] },
-      label: { show: true, position: 'top' as const },
+      // upright above its column, so the values of neighbouring columns stay apart
+      label: { show: true, position: 'top' as const, rotate: 90, align: 'left' as const, verticalAlign: 'middle' as const },
     })),
   };
 }
@@ -167,7 +171,8 @@ export function barOption(data: AxisChartData, axisMax: number): AxisOption {
       type: 'bar' as const,
       name: s.name,
       data: s.data,
-      barWidth: 30,
+      // 30 wide where the band has room; narrower where 100 layout units a bar leave less
+      barMaxWidth: 30,
       barGap: '7%',
       barCategoryGap: 3,
       label: { show: true, position: 'right' as const },

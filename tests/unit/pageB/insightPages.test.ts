@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils';
 import CategoryTab from '@/pages/mohengCategory/index.vue';
 import InsightPage from '@/pageB/detail/index.vue';
 import { mohengCategoryDetailById, mohengCategoryList } from '@/api/categories';
-import { navigateTo, showToast, stopPullDownRefresh } from '@/platform';
+import { navigateTo, rpxToPx, showToast, stopPullDownRefresh } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
 import { prepareCharts, showBar, showColumn, showPie } from '@/utils/charts';
 import { push } from '@/utils/router';
@@ -213,6 +213,10 @@ describe('category insight page', () => {
     expect(bars.map((c) => c[0])).toEqual(['canvasProvince', 'canvasCity']);
     expect(bars[0][1].categories).toEqual(['新疆']);
     expect(bars[1][1].categories).toEqual(['北京市']);
+    // one province: the fewest-bars height; the city chart its 500 layout units
+    const heightOf = (canvas: string) => (wrapper.find(`[data-canvas="${canvas}"]`).element as HTMLElement).style.height;
+    expect([heightOf('canvasProvince'), heightOf('canvasCity')]).toEqual(['calc(300 * var(--rpx))', 'calc(500 * var(--rpx))']);
+    expect([bars[0][3], bars[1][3]]).toEqual([rpxToPx(300), rpxToPx(500)]);
     expect(wrapper.findAll('.maker-ranking__rank').map((r) => r.text())).toEqual(['01', '02', '03', '04', '05']);
 
     // no countries: no chart and no height, no foreign makers
