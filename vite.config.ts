@@ -22,5 +22,14 @@ export default defineConfig({
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      output: {
+        // a sub-package page's chunk carries its package in its name ("pageA-productList-….js")
+        chunkFileNames: (chunk) => {
+          const pkg = /\/src\/(page[A-D])\//.exec(chunk.facadeModuleId ?? '')?.[1];
+          return pkg ? `assets/${pkg}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
   },
 });
