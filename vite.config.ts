@@ -4,8 +4,8 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { pagePreload } from './build/pagePreload.ts';
-import { GLOBAL_WIDGETS } from './src/components/global.ts';
 import { rpxToCss } from './build/rpx.ts';
+import { GLOBAL_WIDGETS } from './src/components/global.ts';
 import { entryPagePath, pages, tabBar } from './src/pageTable.ts';
 
 export default defineConfig({

@@ -68,31 +68,38 @@ async function main(): Promise<void> {
   // the browser signs in and loads through the compressing front
   const served: Sample = { ...sample, url: front.url };
   try {
-    const runs = new Map<string, Run[]>([['bare page', []], ...PAGES.map(([name]) => [name, []] as [string, Run[]])]);
-    // round after round, so that a slow moment of the machine touches every page alike
+    const bareRuns: Run[] = [];
+    const runs = new Map(PAGES.map(([name]) => [name, [] as Run[]]));
+    /** Per page, its time over the bare page's opened just before it: a slow moment of the machine touches both. */
+    const pairs = new Map(PAGES.map(([name]) => [name, [] as number[]]));
     for (let round = 0; round < RUNS; round++) {
-      runs.get('bare page')!.push(await openCold(browser, served, `${front.url}bare/`, false));
-      for (const [name, route] of PAGES) runs.get(name)!.push(await openCold(browser, served, `${front.url}#/${route}`, true));
+      for (const [name, route] of PAGES) {
+        const bare = await openCold(browser, served, `${front.url}bare/`, false);
+        const run = await openCold(browser, served, `${front.url}#/${route}`, true);
+        bareRuns.push(bare);
+        runs.get(name)!.push(run);
+        pairs.get(name)!.push(run.complete / bare.complete);
+      }
       process.stderr.write(`round ${round + 1} of ${RUNS}\n`);
     }
 
-    const bare = median(runs.get('bare page')!.map((r) => r.complete));
-    const ratios: number[] = [];
-    const rows = [...runs].map(([name, list]) => {
+    const row = (name: string, list: Run[], ratio: number) => {
       const times = list.map((r) => r.complete);
-      const time = median(times);
-      if (name !== 'bare page') ratios.push(time / bare);
       return [
         name,
-        `${time.toFixed(0)} ms`,
+        `${median(times).toFixed(0)} ms`,
         `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`,
-        `${(time / bare).toFixed(2)}×`,
+        `${ratio.toFixed(2)}×`,
         kb(median(list.map((r) => r.bytes))),
         mb(median(list.map((r) => r.heap))),
       ];
-    });
+    };
+    const ratios = PAGES.map(([name]) => median(pairs.get(name)!));
     console.log(`\nCold open, signed in, 375×667, CPU 4× slower, median of ${RUNS} runs\n`);
-    printTable(['page', 'complete', 'range', '× bare', 'transferred', 'JS heap'], rows);
+    printTable(
+      ['page', 'complete', 'range', '× bare', 'transferred', 'JS heap'],
+      [row('bare page', bareRuns, 1), ...PAGES.map(([name], i) => row(name, runs.get(name)!, ratios[i]))],
+    );
     console.log(`\nmedian ratio to the bare page: ${median(ratios).toFixed(2)}×, highest ${Math.max(...ratios).toFixed(2)}×`);
 
     if (process.env.BENCH_LIST !== '0') {
