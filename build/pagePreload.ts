@@ -53,7 +53,10 @@ export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugi
 var r=location.hash.replace(/^#\\/*/,'').split('?')[0];
 (p[r]||[]).forEach(function(i){var l=document.createElement('link');var css=/\\.css$/.test(f[i]);
 l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);});})();`;
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
+        // before the entry's own tags: a stylesheet ahead of it would hold the script until it has loaded
+        const at = html.search(/<script type="module"|<link rel="stylesheet"/);
+        const tag = `<script>${script}</script>\n`;
+        return at < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, at)}${tag}    ${html.slice(at)}`;
       },
     },
   };

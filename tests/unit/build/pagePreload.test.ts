@@ -39,17 +39,24 @@ function bundle() {
   );
 }
 
-/** Runs the script the plugin puts into index.html for an address; gives the links it added. */
-function preloadsFor(hash: string) {
+const ENTRY_HTML = '<html><head><title>墨衡数据</title>\n<script type="module" src="./assets/index.js"></script>\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>';
+
+/** index.html as the plugin leaves it. */
+function transformed(): string {
   const plugin = pagePreload({
     routes: ['pages/Loading/index', 'pages/home/index', 'pageA/product/productDetail/index'],
     withoutRoute: ['pages/Loading/index', 'pages/home/index'],
   });
   (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
-  const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => { tags: { children: string }[] } };
-  const { tags } = transform.handler('<html></html>', { bundle: bundle() });
+  const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
+  return transform.handler(ENTRY_HTML, { bundle: bundle() });
+}
+
+/** Runs the script the plugin puts into index.html for an address; gives the links it added. */
+function preloadsFor(hash: string) {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(transformed())![1];
   location.hash = hash;
-  new Function(tags[0].children)();
+  new Function(script)();
   return [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.getAttribute('as') ? `/${l.getAttribute('as')}` : ''} ${l.getAttribute('href')}`);
 }
 
@@ -81,5 +88,12 @@ describe('the first page preloaded beside the entry', () => {
     { address: '#/src/components/controls/BackToTop', links: [] },
   ])('$address', ({ address, links }) => {
     expect(preloadsFor(address).sort()).toEqual(links.sort());
+  });
+
+  test('the script runs before the entry\'s stylesheet could hold it back', () => {
+    const html = transformed();
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('</title>'));
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
   });
 });
