@@ -46,6 +46,8 @@ export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugi
           const styles = own.flatMap((file) => [...(byFile.get(file)!.viteMetadata?.importedCss ?? [])]);
           pages[route] = [...own, ...styles].map(indexOf);
         }
+        // a build without the app's pages (the benchmark's bare page) is left as it is
+        if (!Object.keys(pages).length) return html;
         pages[''] = [...new Set(withoutRoute.flatMap((route) => pages[route] ?? []))];
 
         // the address as the page stack reads it: "#/route?query"
