@@ -5,9 +5,13 @@ import catalogue from './routes/catalogue';
 import categories from './routes/categories';
 import collections from './routes/collections';
 import companies from './routes/companies';
+import hospitals from './routes/hospitals';
 import lists from './routes/lists';
 import monitor from './routes/monitor';
+import news from './routes/news';
 import products from './routes/products';
+import projects from './routes/projects';
+import prices from './routes/prices';
 import promotions from './routes/promotions';
 import regions from './routes/regions';
 import usageLogs from './routes/usageLogs';
@@ -25,6 +29,10 @@ const answers: Partial<Record<ApiArea, Handlers>> = {
   companies,
   regions,
   categories,
+  hospitals,
+  prices,
+  news,
+  projects,
 };
 
 function buildOperations(): Operation[] {

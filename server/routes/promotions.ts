@@ -1,5 +1,6 @@
 import { ok, pageOf, pageRequest } from '../envelope';
 import { homeBanners, promotions } from '../fixtures/promotions';
+import { projectById, projectDetailOf, projectRow, projects } from '../fixtures/projects';
 import type { Handlers } from '../routing';
 
 export default {
@@ -11,5 +12,15 @@ export default {
     const keyword = query.get('keyword') ?? '';
     const hit = promotions.find((p) => p.type === type && keyword !== '' && p.words.some((w) => keyword.includes(w)));
     return ok(hit ? { picUrl: hit.picUrl, detailId: hit.detailId } : null);
+  },
+
+  'GET /smallProgram/advertisement/getAdvertisementList': ({ query }) => {
+    const shown = [...projects].sort((a, b) => a.sort - b.sort).map(projectRow);
+    return ok(pageOf(shown, pageRequest(query, 0, 10)));
+  },
+
+  'GET /smallProgram/advertisement/getAdvertisementDetail': ({ query }) => {
+    const project = projectById(query.get('id'));
+    return ok(project ? projectDetailOf(project) : null);
   },
 } satisfies Handlers;

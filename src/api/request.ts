@@ -106,3 +106,12 @@ export function failureText(error: unknown): string {
 export function toastFailure(error: unknown): void {
   toast(failureText(error));
 }
+
+/**
+ * The failure toast of a write: the request layer has already shown the server's message of a refused
+ * call, so only a call that got no usable answer ("请求失败") is shown here.
+ */
+export function toastUnanswered(error: unknown): void {
+  const res = (error as RequestError | undefined)?.res;
+  if (!res || res.status !== 200) toastFailure(error);
+}

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
-import { buildRoute, onLoad, onPageScroll, onShareAppMessage } from '@/platform';
+import { buildRoute, onLoad, onShareAppMessage } from '@/platform';
 import { toast } from '@/utils/toast';
 
 export type FilterValue = FilterEntry['value'];
@@ -29,7 +29,6 @@ export function useCategoryList<T, K extends string>(options: CategoryListOption
   const mohengCategoryId = ref('');
   const mohengCategoryName = ref('');
   const filters = reactive(Object.fromEntries(options.filterKeys.map((key) => [key, '']))) as Record<K, FilterValue>;
-  const scrollTop = ref(0);
   /** A usable category id arrived. */
   const ready = ref(false);
 
@@ -60,14 +59,10 @@ export function useCategoryList<T, K extends string>(options: CategoryListOption
     void list.search();
   }
 
-  onPageScroll(({ scrollTop: top }) => {
-    scrollTop.value = top;
-  });
-
   onShareAppMessage(() => ({
     title: mohengCategoryName.value || options.title,
     path: buildRoute(options.route, { mohengCategoryId: mohengCategoryId.value, mohengCategoryName: mohengCategoryName.value }),
   }));
 
-  return { ready, scrollTop, list, onSelected };
+  return { ready, list, onSelected };
 }

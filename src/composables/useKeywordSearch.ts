@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { usePagedList } from '@/composables/usePagedList';
-import { buildRoute, navigateTo, onPageScroll, type Query } from '@/platform';
+import { buildRoute, navigateTo, type Query } from '@/platform';
 import { textOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';
 
@@ -17,31 +17,26 @@ export interface KeywordSearchOptions<T> {
   types: readonly string[];
   /** This list's place among them. */
   ownType: number;
-  /** Asks for one page (the first is 1) of the keyword's results under the page's filters. */
+  /** Asks for one page of the keyword's results under the page's filters. */
   fetch: (page: number, keyword: string) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
+  /** The endpoint's first page: 1 (products, companies) unless it says 0. */
+  firstPage?: 0 | 1;
 }
 
 /**
- * What the keyword lists (products, companies) share: the picker's type, the keyword in the box and
- * the one of the results shown, the paged list, a count that makes the cards afresh for every search,
- * and the scroll position for the back-to-top button.
+ * What the keyword lists (products, companies, hospitals) share: the picker's type, the keyword in the box and
+ * the one of the results shown, and the paged list.
  */
-export function useKeywordSearch<T>({ types, ownType, fetch }: KeywordSearchOptions<T>) {
+export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1 }: KeywordSearchOptions<T>) {
   const typeIndex = ref(ownType);
   const keyword = ref('');
   const oldKeyword = ref('');
-  const searchCount = ref(0);
-  const scrollTop = ref(0);
 
   const list = usePagedList<T>({
-    firstPage: 1,
+    firstPage,
     reachBottom: true,
     overlay: true,
     fetch: (page) => fetch(page, keyword.value),
-  });
-
-  onPageScroll(({ scrollTop: top }) => {
-    scrollTop.value = top;
   });
 
   /** The keyword and the type of the address; a type the picker does not offer is this list's own. */
@@ -55,7 +50,6 @@ export function useKeywordSearch<T>({ types, ownType, fetch }: KeywordSearchOpti
   /** Searches afresh for the keyword in the box. */
   function newSearch(): Promise<void> {
     oldKeyword.value = keyword.value;
-    searchCount.value += 1;
     return list.search();
   }
 
@@ -76,5 +70,5 @@ export function useKeywordSearch<T>({ types, ownType, fetch }: KeywordSearchOpti
     return text;
   }
 
-  return { typeIndex, keyword, oldKeyword, searchCount, scrollTop, list, readQuery, newSearch, acceptText };
+  return { typeIndex, keyword, oldKeyword, list, readQuery, newSearch, acceptText };
 }

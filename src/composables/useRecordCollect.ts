@@ -3,6 +3,7 @@ import { toastFailure } from '@/api/request';
 import { collection, userIsCollection } from '@/api/collections';
 import type MyList from '@/components/detail/MyList.vue';
 import { getSystemInfoSync, onLoad } from '@/platform';
+import { newestWins } from '@/utils/newestWins';
 import { windowMetrics } from '@/utils/pageValues';
 import { toast } from '@/utils/toast';
 
@@ -28,8 +29,8 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
   const collected = ref(false);
   const windowHeights = ref(100);
   const myList = useTemplateRef<InstanceType<typeof MyList>>('myList');
-  let collectAsk = 0;
-  let collectWrite = 0;
+  const asks = newestWins();
+  const writes = newestWins();
 
   onLoad(() => {
     const info = getSystemInfoSync();
@@ -38,24 +39,24 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
   });
 
   async function askCollected(): Promise<void> {
-    const mine = ++collectAsk;
+    const isNewest = asks.start();
     try {
       const res = await userIsCollection(key());
-      if (mine === collectAsk) collected.value = !!res.data;
+      if (isNewest()) collected.value = !!res.data;
     } catch {
       // the request layer has shown the server's message
     }
   }
 
   async function collect(state: boolean): Promise<void> {
-    collectAsk++;
-    const mine = ++collectWrite;
+    asks.dropPending();
+    const isNewest = writes.start();
     const word = state ? '收藏' : '取消收藏';
     try {
       await collection({ ...key(), name: name(), flag: state ? 1 : 0 });
       toast(`${word}成功！`);
     } catch (error) {
-      if (mine === collectWrite) collected.value = !state;
+      if (isNewest()) collected.value = !state;
       toastFailure(error);
     }
   }

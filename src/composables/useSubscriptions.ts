@@ -3,6 +3,7 @@ import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
 import type { MonitorSubscription } from '@/api/monitor.types';
 import { hideLoading, onShow, showLoading, showModal } from '@/platform';
+import { newestWins } from '@/utils/newestWins';
 import { listOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';
 
@@ -22,18 +23,18 @@ export interface SubscriptionsOptions {
 export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<MonitorSubscription[]>; cancel: (row: MonitorSubscription) => Promise<void> } {
   const rows = ref<MonitorSubscription[]>([]);
   const pending = new Set<string>();
-  let reads = 0;
+  const reads = newestWins();
 
   async function read(): Promise<void> {
-    const mine = ++reads;
+    const isNewest = reads.start();
     showLoading({ title: '加载中', mask: true });
     try {
       const res = await options.read();
-      if (mine === reads) rows.value = listOf<MonitorSubscription>(res.data);
+      if (isNewest()) rows.value = listOf<MonitorSubscription>(res.data);
     } catch (error) {
-      if (mine === reads) toastFailure(error);
+      if (isNewest()) toastFailure(error);
     } finally {
-      if (mine === reads) hideLoading();
+      if (isNewest()) hideLoading();
     }
   }
 

@@ -1,4 +1,4 @@
-import { inject, watchEffect, type InjectionKey, type Ref } from 'vue';
+import { getCurrentScope, inject, onScopeDispose, watchEffect, type InjectionKey, type Ref } from 'vue';
 import type { Query } from './route';
 import type { HookName, PageInstance } from './stack';
 
@@ -31,6 +31,9 @@ export function usePage(): PageInstance {
 function register(hook: HookName, handler: (arg: any) => unknown) {
   const page = usePage();
   (page.hooks[hook] ??= []).push(handler);
+  // a widget's hooks end with it (a list's back-to-top button comes and goes with its rows); a new
+  // array, so that a hook running right now still reaches every handler it started with
+  if (getCurrentScope()) onScopeDispose(() => (page.hooks[hook] = (page.hooks[hook] ?? []).filter((h) => h !== handler)));
 }
 
 /** Page lifecycle hooks, for `<script setup>` of a page or of a widget inside one. */

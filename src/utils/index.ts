@@ -1,5 +1,5 @@
 import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/usageLogs';
-import { downloadFile, hideLoading, openDocument, showLoading } from '@/platform';
+import { downloadFile, hideLoading, openDocument, setClipboardData, showLoading, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { escapeHtml } from './marks';
 import { textOf } from './readers';
@@ -60,6 +60,13 @@ export async function openAttachment(prefix: string, file: string | null | undef
     hideLoading();
   }
   if (!opened) toast('附件打开失败');
+}
+
+/** Puts a text on the clipboard and says so ("复制成功") once the clipboard took it. */
+export async function copyText(text: string): Promise<boolean> {
+  const copied = await setClipboardData(text);
+  if (copied) showToast({ title: '复制成功', icon: 'success', duration: 2000 });
+  return copied;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -24,9 +24,7 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
 ];
 
 /** Rules that fail for a reason being mended elsewhere; each goes once its fix has landed. */
-const PENDING_RULES: { id: string; why: string }[] = [
-  { id: 'aria-required-parent', why: 'product detail\'s tabs get their tablist with the shared tab strip' },
-];
+const PENDING_RULES: { id: string; why: string }[] = [];
 
 interface Step {
   name: string;
@@ -71,23 +69,29 @@ const CASES: Case[] = [
     route: 'pageA/product/productDetail/index?id=pd00001',
     ready: '.detail-head__name',
     steps: [
-      { name: 'registration panels', act: tapAndSee('.detail-tabs__item', '注册要素', '.panel-button') },
-      ...['指导原则', '行业标准', '临床评价'].map((panel) => ({ name: panel, act: tap('.panel-button', panel) })),
+      { name: 'registration panels', act: tapAndSee('.detail-tabs [role="tab"]', '注册要素', '.panel-buttons') },
+      ...['指导原则', '行业标准', '临床评价'].map((panel) => ({ name: panel, act: tap('.panel-buttons [role="tab"]', panel) })),
       { name: 'add-to-list sheet', act: tapAndSee('[data-action="add-list"]', undefined, '.my-list__sheet') },
+      { name: 'new-list dialog', act: tapAndSee('[data-action="new-list"]', undefined, '.new-list') },
     ],
   },
   { name: 'company list', route: `pageA/company/companyList/index?keyword=${enc('医疗')}`, ready: '.company-item' },
-  { name: 'company detail', route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0', ready: '.company-head' },
+  {
+    name: 'company detail',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    ready: '.company-head',
+    steps: [{ name: 'former name dialog', act: tapAndSee('[data-tag="name-origin"]', undefined, '.app-model .dialog-text') }],
+  },
   {
     name: 'insight page',
     route: `pageB/detail/index?id=1001&lmName=${enc('中心静脉导管')}`,
     ready: '.insight__name',
     steps: [
-      { name: 'makers', act: tap('.big-tab', '制造商分布') },
-      { name: 'domestic makers', act: tap('.small-tab', '境内区域分布') },
+      { name: 'makers', act: tap('[role="tab"]', '制造商分布') },
+      { name: 'domestic makers', act: tap('[role="tab"]', '境内区域分布') },
     ],
   },
-  { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
+  { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.product-item' },
   { name: 'category companies', route: `pageB/company/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
   { name: 'catalogue', route: 'pageA/review/category/categoryList/index', ready: '.row' },
   {
@@ -120,6 +124,56 @@ const CASES: Case[] = [
   { name: 'monitored products', route: 'pageC/monitorProduct/index', ready: '.subscription' },
   { name: 'company monitoring confirmation', route: 'pageC/confirmMonitorCompany/index?companyId=2102&ascription=0', ready: '[data-action="confirm"]' },
   { name: 'product monitoring confirmation', route: 'pageC/confirmMonitorProduct/index?uid=pd00002&mohengCategoryId=1001', ready: '[data-action="confirm"]' },
+  { name: 'hospital list', route: `pageA/hospital/list/index?keyword=${enc('人民')}&type=2`, ready: '.hospital-item' },
+  {
+    name: 'hospital detail',
+    route: 'pageA/hospital/detail/index?id=101',
+    ready: '.tender-card',
+    steps: [{ name: 'suppliers', act: tapAndSee('[role="tab"]', '供应商', '.win-bid__row') }],
+  },
+  { name: 'tender heat', route: 'pageA/review/bid/category', ready: '.bid-category__row' },
+  { name: 'tenders of a category', route: 'pageA/review/bid/list?categoryId=801', ready: '.tender-card' },
+  { name: 'tender search', route: 'pageA/review/bid/search', ready: '.tender-card' },
+  { name: 'tender detail', route: 'pageA/review/bid/detail?id=33004', ready: '.bid-detail__content' },
+  { name: 'service prices', route: 'pageA/medical/list/index', ready: '.medical-row' },
+  { name: 'service-price item', route: 'pageA/medical/detail/index?id=9902', ready: '.medical-detail__title' },
+  {
+    name: 'information tab',
+    route: 'pages/information/index',
+    ready: '.information-card',
+    steps: [
+      { name: 'news item folded out', act: tapAndSee('[data-action="unfold"]', undefined, '.information-card__content') },
+      { name: 'tenders', act: tapAndSee('[role="tab"]', '招标速递', '.tender-card') },
+    ],
+  },
+  { name: 'article', route: 'pageA/review/report/content/index?id=4001', ready: '.article' },
+  { name: 'business tab', route: 'pages/business/index', ready: '.project-row' },
+  { name: 'project page', route: 'pageA/invest/index?id=1', ready: '.invest__base' },
+  { name: 'project clue', route: 'pageD/clewDetail/index?id=1', ready: '.clue__name' },
+  {
+    name: 'list square',
+    route: 'pageA/review/list/index',
+    ready: '.market-card',
+    steps: [{ name: 'new-list form with its type row', act: tapAndSee('[data-action="new-list"]', undefined, '.new-list__types') }],
+  },
+  {
+    name: 'own lists',
+    route: 'pageC/myList/index/index',
+    ready: '.list-row',
+    steps: [
+      { name: 'own list detail', act: tapAndSee('.list-row', '常用导管产品', '.list-entry__more') },
+      { name: 'batch page', act: tapAndSee('[data-action="batch"]', undefined, '.operate-row') },
+    ],
+  },
+  {
+    name: 'list detail of another user',
+    route: 'pageC/myList/detail/index?id=101&type=1',
+    ready: '.list-entry',
+    steps: [{ name: 'search dialog', act: tapAndSee('[data-action="search"]', undefined, '.popup-dialog input') }],
+  },
+  { name: 'private list of another user', route: 'pageC/myList/detail/index?id=146&type=1', ready: '.empty-block' },
+  { name: 'list edit', route: 'pageC/myList/edit/index?id=101', ready: '[data-action="done"]' },
+  { name: 'collections', route: 'pageC/myCollection/index', ready: '.collection-card' },
   { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
   { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
 ];

@@ -79,7 +79,7 @@ describe('insight tab and category insight page', () => {
     const cards = active(page).locator('.category-card');
     await expect.poll(() => cards.count()).toBe(10);
     expect(callsTo(requests, '/mohengCategory/mohengCategoryList')[0]).toEqual({ page: '0', size: '10', name: '', sort: 'watch_num,desc' });
-    await expect(active(page).locator('.insight-tab__column').first().locator('.category-card__name').first().textContent()).resolves.toBe('球囊扩张导管');
+    await expect(active(page).locator('.list-view__column').first().locator('.category-card__name').first().textContent()).resolves.toBe('球囊扩张导管');
     await expect(cards.first().locator('.category-card__views').textContent()).resolves.toContain('3260');
     await active(page).locator('.category-card img').first().evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}insightTab.png` });
@@ -87,6 +87,14 @@ describe('insight tab and category insight page', () => {
     await scrollToBottom(page);
     await expect.poll(() => cards.count()).toBe(12);
     expect(callsTo(requests, '/mohengCategory/mohengCategoryList').map((q) => q.page)).toEqual(['0', '1']);
+    // at the end of the list the back-to-top button covers no card
+    await scrollToBottom(page);
+    const button = active(page).locator('.back-to-top');
+    await button.waitFor();
+    const buttonTop = (await button.boundingBox())!.y;
+    const lowest = await cards.evaluateAll((all) => Math.max(...all.map((card) => card.getBoundingClientRect().bottom)));
+    expect(lowest).toBeLessThan(buttonTop);
+    await page.screenshot({ path: `${SHOTS}insightTab-end.png` });
 
     const box = active(page).locator('.insight-tab__search input');
     await box.fill('');
@@ -122,11 +130,11 @@ describe('insight tab and category insight page', () => {
     expect(columnTip).toMatch(/^\d{4} 国产:\d+\n\d{4} 进口:\d+$/);
     await page.screenshot({ path: `${SHOTS}insightColumnTip.png` });
 
-    await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
+    await active(page).getByRole('tab', { name: '制造商分布' }).tap();
     await expect.poll(() => inkOf(page, 'canvasCompanyPie')).toBeGreaterThan(200);
     expect(await touch(page, 'canvasCompanyPie', 0.55, 0.08)).toMatch(/^境内:\d+$/);
 
-    await active(page).locator('.small-tab', { hasText: '境内区域分布' }).tap();
+    await active(page).getByRole('tab', { name: '境内区域分布' }).tap();
     for (const name of ['canvasProvince', 'canvasCity']) await expect.poll(() => inkOf(page, name)).toBeGreaterThan(200);
     // a touch on the province chart shows the province chart's tooltip, not the city chart's
     expect(await touch(page, 'canvasProvince', 0.4, 0.06)).toMatch(/^江苏省 产品:\d+\n江苏省 企业:\d+$/);
@@ -135,7 +143,7 @@ describe('insight tab and category insight page', () => {
     expect(await touch(page, 'canvasCity', 0.4, 0.06)).toMatch(/^苏州市 产品:\d+/);
     await expect(active(page).locator('[data-list="china"] .maker-ranking__rank').allTextContents()).resolves.toEqual(['01', '02', '03', '04', '05']);
 
-    await active(page).locator('.small-tab', { hasText: '境外区域分布' }).tap();
+    await active(page).getByRole('tab', { name: '境外区域分布' }).tap();
     await expect.poll(() => inkOf(page, 'canvasForeign')).toBeGreaterThan(200);
     expect(await touch(page, 'canvasForeign', 0.4, 0.08)).toMatch(/^美国 产品:\d+\n美国 企业:\d+$/);
     await page.screenshot({ path: `${SHOTS}insightForeign.png` });
@@ -147,8 +155,8 @@ describe('insight tab and category insight page', () => {
     await page.goto(`${env.sample.url}#/pageB/detail/index?id=1001&lmName=x`);
     await expect.poll(() => active(page).locator('.insight__name').textContent()).toBe('中心静脉导管');
     await expect(active(page).locator('.figure__share').allTextContents()).resolves.toEqual(['100.00%', '0.00%']);
-    await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
-    await active(page).locator('.small-tab', { hasText: '境外区域分布' }).tap();
+    await active(page).getByRole('tab', { name: '制造商分布' }).tap();
+    await active(page).getByRole('tab', { name: '境外区域分布' }).tap();
     await expect.poll(() => active(page).locator('.panel__none').textContent()).toBe('暂无数据');
     await expect(host(page, 'canvasForeign').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(0);
     await expect(host(page, 'canvasForeign').locator('canvas').count()).resolves.toBe(0);
@@ -167,22 +175,22 @@ describe('insight tab and category insight page', () => {
     await expect.poll(() => routeOf(page)).toBe('pageB/product/index');
     expect(queryOf(page)).toEqual({ mohengCategoryId: '1002', mohengCategoryName: '球囊扩张导管' });
     await expect.poll(() => active(page).locator('.category-list__total').textContent()).toBe('共计8条');
-    await expect.poll(() => active(page).locator('.row-card').count()).toBe(8);
+    await expect.poll(() => active(page).locator('.product-item').count()).toBe(8);
     await expect(active(page).locator('.list-footer').textContent()).resolves.toBe('已加载全部');
     await page.screenshot({ path: `${SHOTS}categoryProducts.png` });
     await active(page).locator('.van-dropdown-menu__item').first().tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '进口' }).tap();
     await expect.poll(() => callsTo(requests, '/product/productByMohengCategory').length).toBe(2);
     expect(callsTo(requests, '/product/productByMohengCategory')[1]).toEqual({ mohengCategoryId: '1002', page: '1', productAscription: '1', managementCategory: '' });
-    await expect.poll(() => active(page).locator('.row-card .tag.is-imported').count()).toBeGreaterThan(0);
-    await expect(active(page).locator('.row-card .tag.is-domestic').count()).resolves.toBe(0);
-    await active(page).locator('.row-card').first().tap();
+    await expect.poll(() => active(page).locator('.product-item .tag.is-imported').count()).toBeGreaterThan(0);
+    await expect(active(page).locator('.product-item .tag.is-domestic').count()).resolves.toBe(0);
+    await active(page).locator('.product-item').first().tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');
     await page.goBack();
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pageB/detail/index');
 
-    await active(page).locator('.big-tab', { hasText: '制造商分布' }).tap();
+    await active(page).getByRole('tab', { name: '制造商分布' }).tap();
     await active(page).locator('.list-button', { hasText: '相关企业' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageB/company/index');
     await expect.poll(() => active(page).locator('.van-dropdown-menu__item').count()).toBe(2);
@@ -201,7 +209,7 @@ describe('insight tab and category insight page', () => {
     const { page, engineLoaded } = await phone();
     await page.goto(`${env.sample.url}#/pageB/product/index?mohengCategoryId=1011&mohengCategoryName=${encodeURIComponent('医用外科口罩')}`);
     await expect.poll(() => active(page).locator('.category-list__total').textContent()).toBe('共计0条');
-    await expect(active(page).locator('.row-card, .empty-block').count()).resolves.toBe(0);
+    await expect(active(page).locator('.product-item, .empty-block').count()).resolves.toBe(0);
     expect(engineLoaded()).toEqual([]);
   });
 });

@@ -66,7 +66,7 @@ describe('monitoring', () => {
     await expect.poll(() => active(page).locator('.feed-group__name', { hasText: '江苏康华医疗器械有限公司' }).count()).toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}monitorFeedCompanies.png` });
 
-    await active(page).locator('.my-monitor__tab', { hasText: '产品' }).tap();
+    await active(page).getByRole('tab', { name: '产品' }).tap();
     await expect.poll(() => active(page).locator('.feed-header__line').textContent()).toBe('已监控 2 个产品');
     const group = active(page).locator('.feed-group', { hasText: '一次性使用中心静脉导管' }).first();
     await expect(group.locator('.feed-group__category-name').textContent()).resolves.toBe('中心静脉导管');
@@ -79,7 +79,7 @@ describe('monitoring', () => {
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pageC/myMonitor/index');
     // the tab chosen stays on return
-    await expect(active(page).locator('.my-monitor__tab.is-active').textContent()).resolves.toContain('产品');
+    await expect(active(page).getByRole('tab', { selected: true }).textContent()).resolves.toContain('产品');
 
     await active(page).locator('.feed-group', { hasText: '一次性使用中心静脉导管' }).first().locator('.feed-group__link').tap();
     await expect.poll(() => routeOf(page)).toBe('pageB/detail/index');
@@ -120,7 +120,7 @@ describe('monitoring', () => {
     await openOverHome(page, 'pageC/myMonitor/index?active=2');
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
     await expect(active(page).locator('.feed-header__manage, .monitor-banner').count()).resolves.toBe(0);
-    await active(page).locator('.my-monitor__tab', { hasText: '企业' }).tap();
+    await active(page).getByRole('tab', { name: '企业' }).tap();
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
     await expect(active(page).locator('.feed-header__manage').count()).resolves.toBe(0);
   });

@@ -13,8 +13,8 @@ async function openProduct(page: Page, id = 'pd00001') {
 
 /** The guiding principles of the shown product, under "注册要素". */
 async function openPrinciples(page: Page) {
-  await active(page).locator('.detail-tabs__item', { hasText: '注册要素' }).tap();
-  await active(page).locator('.panel-button', { hasText: '指导原则' }).tap();
+  await active(page).getByRole('tab', { name: '注册要素' }).tap();
+  await active(page).locator('.panel-buttons').getByRole('tab', { name: '指导原则' }).tap();
   return active(page).locator('.panel-link', { hasText: '中心静脉导管产品注册技术审查指导原则' });
 }
 

@@ -12,7 +12,7 @@ async function openRoute(page: Page, route: string) {
 }
 
 async function searchFromHome(page: Page, kind: string, text: string) {
-  await active(page).locator('.home__kinds .kind', { hasText: kind }).tap();
+  await active(page).locator('.home__kinds').getByRole('tab', { name: kind }).tap();
   const box = active(page).locator('.home__search-input');
   await box.fill(text);
   await box.press('Enter');
@@ -39,13 +39,19 @@ describe('product and company detail', () => {
     await expect.poll(() => page.locator('.nav-menu').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}productDetail.png` });
 
-    await active(page).locator('.detail-tabs__item', { hasText: '注册要素' }).tap();
-    await expect(active(page).locator('.panel-button').allTextContents()).resolves.toEqual(['产品分类', '指导原则', '行业标准', '临床评价']);
+    await active(page).getByRole('tab', { name: '注册要素' }).tap();
+    await expect(active(page).locator('.panel-buttons').getByRole('tab').allTextContents()).resolves.toEqual(['产品分类', '指导原则', '行业标准', '临床评价']);
+    // every tab sits in a tablist
+    await expect(active(page).locator('[role="tab"]:not([role="tablist"] > [role="tab"])').count()).resolves.toBe(0);
+    await expect(active(page).getByRole('tab', { selected: true }).allTextContents()).resolves.toEqual(['注册要素', '产品分类']);
+    // the four buttons share one row at 375 px
+    const tops = await active(page).locator('.panel-buttons').getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(1);
     await expect(active(page).locator('.panel-row').first().textContent()).resolves.toBe('分类子目录03（神经和心血管手术器械）');
-    await active(page).locator('.panel-button', { hasText: '行业标准' }).tap();
+    await active(page).locator('.panel-buttons').getByRole('tab', { name: '行业标准' }).tap();
     await expect.poll(() => active(page).locator('.panel-block').count()).toBe(3);
     await page.screenshot({ path: `${SHOTS}productDetail-panels.png` });
-    await active(page).locator('.panel-button', { hasText: '临床评价' }).tap();
+    await active(page).locator('.panel-buttons').getByRole('tab', { name: '临床评价' }).tap();
     await expect.poll(() => active(page).locator('.clinical-head').textContent()).toBe('是否免于进行临床评价： 否');
 
     // "+ 同类监控" opens the confirmation page with the product and its category
@@ -56,7 +62,7 @@ describe('product and company detail', () => {
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');
 
-    await active(page).locator('.detail-tabs__item', { hasText: '产品信息' }).tap();
+    await active(page).getByRole('tab', { name: '产品信息' }).tap();
     await active(page).locator('[data-action="maker"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/company/companyDetail/index');
     expect(queryOf(page)).toEqual({ companyId: '2101', ascription: '0' });
@@ -132,11 +138,11 @@ describe('product and company detail', () => {
     await expect.poll(() => active(page).locator('.company-head__title').textContent()).toBe('深圳市瑞迈医疗科技有限公司');
     await active(page).locator('[data-action="add-list"]').tap();
     await expect.poll(() => rows.count()).toBe(1);
-    await active(page).locator('.my-list__new').tap();
+    await active(page).locator('[data-action="new-list"]').tap();
     await active(page).locator('.new-list__input').fill('华南重点企业');
-    await active(page).locator('.new-list__button.is-confirm').tap();
+    await active(page).locator('.new-list__actions [data-action="confirm"]').tap();
     await toast(page, '新建成功').waitFor();
-    await expect.poll(() => rows.first().locator('.my-list__row-title').textContent()).toBe('华南重点企业');
+    await expect.poll(() => rows.first().locator('.list-row__title').textContent()).toBe('华南重点企业');
     await rows.first().tap();
     await toast(page, '加入清单成功').waitFor();
     expect(entriesOf('华南重点企业')).toEqual(['0_2102']);

@@ -88,6 +88,40 @@ describe('product search from the home tab', () => {
   });
 });
 
+describe('a long list', () => {
+  test('keeps its rows and its place when coming back from a detail page; back-to-top returns to the top', async () => {
+    const { page, requests } = await signedInPhone(env);
+    await page.goto(`${env.sample.url}#/pageA/product/productList/index?type=0&keyword=${encodeURIComponent('导管')}`);
+    const cards = active(page).locator('.product-item');
+    await expect.poll(() => cards.count()).toBe(10);
+    for (const held of [20, 30]) {
+      await scrollToBottom(page);
+      await expect.poll(() => cards.count()).toBe(held);
+    }
+    const scroller = active(page).locator('.page-scroll');
+    const place = () => scroller.evaluate((el) => Math.round(el.scrollTop));
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    const before = await place();
+    const button = active(page).locator('.back-to-top');
+    await button.waitFor();
+
+    // a card on the screen opens its detail; back shows the same rows at the same place
+    const onScreen = await cards.evaluateAll((all) => all.findIndex((card) => card.getBoundingClientRect().top > 120 && card.getBoundingClientRect().bottom < 640));
+    expect(onScreen).toBeGreaterThan(0);
+    await cards.nth(onScreen).tap();
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+    expect(await place()).toBe(before);
+    await expect(cards.count()).resolves.toBe(30);
+    expect(searchesOf(requests).map((q) => q.page)).toEqual(['1', '2', '3']);
+
+    await button.tap();
+    await expect.poll(place).toBe(0);
+    await expect.poll(() => button.count()).toBe(0);
+  });
+});
+
 describe('advanced search from the home tab', () => {
   test('by fields and by exact rows, each opening its results page', async () => {
     const { page, requests } = await signedIn();

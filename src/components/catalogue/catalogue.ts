@@ -1,23 +1,7 @@
-import { toastFailure } from '@/api/request';
-import type { ApiResponse } from '@/api/types';
 import type { CatalogueEntry } from '@/api/catalogue.types';
-import { hideLoading, showLoading } from '@/platform';
 import { escapeHtml } from '@/utils/marks';
 import { getHighLightDifferent } from '@/utils/highlightDifferent';
 import { listOf, recordOf, textOf } from '@/utils/readers';
-
-/** A page's request under the "加载中" mark: a 200 reply's data goes to `take`, a failure shows its toast. */
-export async function loadCatalogue<T>(request: () => Promise<ApiResponse<T>>, take: (data: T) => void): Promise<void> {
-  showLoading({ title: '加载中' });
-  try {
-    const res = await request();
-    if (res.status === 200) take(res.data);
-  } catch (error) {
-    toastFailure(error);
-  } finally {
-    hideLoading();
-  }
-}
 
 /** The catalogue code "01-02-02": the codes of subdirectory, first and second level that are present. */
 export function catalogueCode(record: Pick<CatalogueEntry, 'directoryNumber' | 'firstProductNumber' | 'secondProductNumber'> | null | undefined): string {

@@ -96,7 +96,7 @@ export interface QualificationGroups {
   trade: CompanyQualification[];
 }
 
-export function emptyGroups(): QualificationGroups {
+function emptyGroups(): QualificationGroups {
   return { produce: false, consume: false, produceXK: [], produceBA: [], consumeXK: [], consumeBA: [], info: [], trade: [] };
 }
 

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { createSampleServer } from '../../../server/app';
 import type { ServerState } from '../../../server/state';
 
@@ -129,6 +129,19 @@ export async function signedInPhone({ browser, sample }: SampleRun, phone = '138
 /** Waits until every kept API request has its answer (so a later change on the server meets none of them). */
 export async function answered(requests: Request[]): Promise<void> {
   await Promise.all(requests.map((r) => r.response()));
+}
+
+/**
+ * Opens the app on its home tab, then types the route's address into the address bar: the page opens
+ * as from a shared link (alone, rebuilt from its query), and the browser's back returns to the home tab.
+ */
+export async function openOverHome({ sample }: SampleRun, page: Page, route: string): Promise<void> {
+  await page.goto(sample.url);
+  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+  await page.evaluate((target) => {
+    location.hash = `#/${target}`;
+  }, route);
+  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
 }
 
 /** The page on top of the stack. */

@@ -164,14 +164,29 @@ describe('usePagedList', () => {
     expect(toastFailure).toHaveBeenCalledTimes(toasts);
   });
 
-  test('a reply without data ends the list instead of asking forever', async () => {
-    const fetch = vi.fn(async () => ({ status: 200, data: null }));
+  test.each([
+    { reply: null, rows: [], total: null },
+    { reply: { content: null, totalElements: null }, rows: [], total: null },
+    { reply: { content: [{ id: 1 }], totalElements: '' }, rows: [1], total: null },
+    { reply: { content: [], totalElements: 0 }, rows: [], total: 0 },
+    { reply: { content: [], totalElements: '12' }, rows: [], total: 12 },
+  ])('a reply of $reply: rows $rows, a count only when it gave one, and the list ends', async ({ reply, rows, total }) => {
+    const fetch = vi.fn(async () => ({ status: 200, data: reply as never }));
     const list = usePagedList<Row>({ firstPage: 1, fetch });
     await list.search();
     await list.loadMore();
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(state(list)).toMatchObject({ rows: [], total: 0, allLoaded: true });
-    expect(list.empty.value).toBe(true);
+    expect(state(list)).toMatchObject({ rows, total, allLoaded: true });
+    expect(list.empty.value).toBe(rows.length === 0);
+  });
+
+  test('a later page without a count keeps the count of the earlier reply and ends the list', async () => {
+    const h = harness();
+    void h.list.search();
+    await h.last().answer([1], 5);
+    void h.list.loadMore();
+    await h.last().answer([2], NaN); // rows, but no count
+    expect(state(h.list)).toMatchObject({ rows: [1, 2], total: 5, allLoaded: true });
   });
 
   test('rows that are no record are dropped, the others kept in order', async () => {
@@ -181,13 +196,46 @@ describe('usePagedList', () => {
     expect(state(h.list)).toMatchObject({ rows: [1, 3], total: 5 });
   });
 
-  test('the total may start at 1 so the empty picture waits for the reply', async () => {
-    const h = harness({ totalBeforeReply: 1 });
-    expect(h.list.total.value).toBe(1);
+  test('empty and failed tell the states apart: only a reply makes a list empty, only a failure failed', async () => {
+    const h = harness();
+    const flags = () => ({ empty: h.list.empty.value, failed: h.list.failed.value });
+    expect(flags()).toEqual({ empty: false, failed: false });
     void h.list.search();
-    expect(h.list.empty.value).toBe(false);
+    await h.last().fail();
+    expect(flags()).toEqual({ empty: false, failed: true });
+    void h.list.loadMore(); // asked again: no longer failed while it runs
+    expect(flags()).toEqual({ empty: false, failed: false });
     await h.last().answer([], 0);
-    expect([h.list.total.value, h.list.empty.value]).toEqual([0, true]);
+    expect(flags()).toEqual({ empty: true, failed: false });
+  });
+
+  test('each reply makes one block; earlier blocks stay the same objects and a new search starts afresh', async () => {
+    const h = harness();
+    void h.list.search();
+    await h.last().answer([1, 2], 5);
+    const [first] = h.list.blocks.value;
+    void h.list.loadMore();
+    await h.last().answer([3, 4, 5], 5);
+    expect(h.list.blocks.value[0]).toBe(first);
+    expect(h.list.blocks.value.map((b) => [b.start, b.rows.map((r) => r.id)])).toEqual([[0, [1, 2]], [2, [3, 4, 5]]]);
+    void h.list.search();
+    expect(h.list.blocks.value).toEqual([]);
+    await h.last().answer([7], 1);
+    expect(h.list.blocks.value).toHaveLength(1);
+    expect(h.list.blocks.value[0]!.id).not.toBe(first!.id);
+  });
+
+  test('isCurrent() tells a fetch whether its search is still the shown one', async () => {
+    const seen: boolean[] = [];
+    const fetch = vi.fn(async (_page: number, isCurrent: () => boolean) => {
+      await Promise.resolve();
+      seen.push(isCurrent());
+      return { status: 200, data: { content: [], totalElements: 0 } };
+    });
+    const list = usePagedList<Row>({ firstPage: 0, fetch });
+    void list.search();
+    await list.search();
+    expect(seen).toEqual([false, true]);
   });
 
   test('a caller that handles failures gets them instead of the toast', async () => {

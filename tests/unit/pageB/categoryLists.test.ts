@@ -45,14 +45,14 @@ describe('category product list', () => {
     filterBar(wrapper).vm.$emit('onSelected', [[{ text: '产品归属', value: '' }], [{ text: 'Ⅲ类', value: 3 }]]);
     await flushPromises();
     expect(vi.mocked(getProductListByMohengId).mock.calls[2][0]).toMatchObject({ page: 1, productAscription: '', managementCategory: 3 });
-    expect(wrapper.findAll('.row-card')).toHaveLength(2);
+    expect(wrapper.findAll('.product-item')).toHaveLength(2);
   });
 
   test('a category without products: 共计 0 条, no rows, no empty picture, the list at its end', async () => {
     vi.mocked(getProductListByMohengId).mockReturnValue(page([], 0) as never);
     const { wrapper } = await open(ProductList);
     expect(wrapper.find('.category-list__total').text()).toBe('共计0条');
-    expect(wrapper.find('.row-card').exists()).toBe(false);
+    expect(wrapper.find('.product-item').exists()).toBe(false);
     expect(wrapper.find('.empty-block').exists()).toBe(false);
     expect(wrapper.find('.list-footer').attributes('data-state')).toBe('loaded');
   });
@@ -77,9 +77,9 @@ describe('category product list', () => {
       page([{ uid: 'pd&1', productNameCh: "<b style='color:red'>球囊</b><img src=x onerror=alert(1)>", isValid: 0, productAscription: 2, managementCategory: 0, mohengCatgoryName: '', makerNameCh: '', makerNameEn: 'Vantis', productMode: 'A' }], 1) as never,
     );
     const { wrapper } = await open(ProductList);
-    const row = wrapper.find('.row-card');
-    expect(row.find('.row-card__title b').text()).toBe('球囊');
-    expect(row.find('.row-card__title img').exists()).toBe(false);
+    const row = wrapper.find('.product-item');
+    expect(row.find('.product-item__title b').text()).toBe('球囊');
+    expect(row.find('.product-item__title img').exists()).toBe(false);
     expect(row.findAll('.tag').map((t) => t.text())).toEqual(['无效', '港澳台']);
     expect(row.findAll('.fact__value').map((v) => v.text())).toEqual(['', 'Vantis', '未知', 'A']);
     await row.trigger('click');

@@ -62,7 +62,7 @@ describe('category list tab', () => {
     const { wrapper } = mountInPage(CategoryTab);
     await flushPromises();
     expect(listCalls()).toEqual([{ page: 0, size: 10, name: '', sort: 'watch_num,desc' }]);
-    const [left, right] = wrapper.findAll('.insight-tab__column');
+    const [left, right] = wrapper.findAll('.list-view__column');
     expect(left.findAll('.category-card__name').map((n) => n.text())).toEqual(['品类1', '品类3', '品类5']);
     expect(right.findAll('.category-card__name').map((n) => n.text())).toEqual(['品类2', '品类4']);
     expect(left.find('.figure__value').text()).toBe('4/5');
@@ -157,7 +157,7 @@ async function openInsight(query: Record<string, string>, reply: () => Promise<u
 }
 
 const tab = (wrapper: Awaited<ReturnType<typeof openInsight>>['wrapper'], text: string) =>
-  wrapper.findAll('.big-tab, .small-tab').find((t) => t.text() === text)!;
+  wrapper.findAll('[role="tab"]').find((t) => t.text() === text)!;
 
 describe('category insight page', () => {
   test('a shared address rebuilds the page: figures, shares, and the ring and year columns drawn', async () => {
@@ -233,7 +233,7 @@ describe('category insight page', () => {
     expect(vi.mocked(showColumn)).toHaveBeenCalledTimes(2);
     await tab(wrapper, '制造商分布').trigger('click');
     await flushPromises();
-    expect(wrapper.find('.small-tab.is-active').text()).toBe('境外区域分布');
+    expect(wrapper.findAll('[role="tab"][aria-selected="true"]').map((t) => t.text())).toEqual(['制造商分布', '境外区域分布']);
     expect(wrapper.find('[data-canvas="canvasForeign"]').exists()).toBe(true);
 
     // the active tab changes nothing

@@ -87,7 +87,7 @@ describe('monitoring feed', () => {
   ])('query %j opens the tab %s', async (query, active, shown) => {
     replies();
     const { wrapper } = await feed(query);
-    expect(wrapper.find('.my-monitor__tab.is-active').exists() ? wrapper.find('.my-monitor__tab.is-active').text() : '').toBe(active);
+    expect(wrapper.find('[role="tab"][aria-selected="true"]').exists() ? wrapper.find('[role="tab"][aria-selected="true"]').text() : '').toBe(active);
     expect(wrapper.find('[data-tab]').exists() ? wrapper.find('[data-tab]').attributes('data-tab') : '').toBe(shown);
   });
 

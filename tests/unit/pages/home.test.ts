@@ -31,7 +31,7 @@ async function home(reply: () => Promise<unknown> = () => Promise.resolve(ok({ c
     await input().setValue(text);
     await w.find('form.home__search').trigger('submit');
   };
-  const kind = (label: string) => w.findAll('.kind').find((k) => k.text() === label)!.trigger('click');
+  const kind = (label: string) => w.findAll('.home__kinds [role="tab"]').find((k) => k.text() === label)!.trigger('click');
   return { ...ctx, w, input, search, kind };
 }
 

@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import type { Component } from 'vue';
+import { ref, shallowRef, type Component } from 'vue';
+import type { ListSource } from '@/composables/usePagedList';
 import CuIcon from '@/components/controls/CuIcon.vue';
 import SearchBar from '@/components/search/SearchBar.vue';
 import Empty from '@/components/common/Empty.vue';
@@ -45,3 +46,26 @@ export function deferred<T>() {
 
 /** The titles of the toasts shown so far (the test mocks `showToast`). */
 export const toastTitles = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
+
+/** A list as `usePagedList` holds it, for a widget that draws one: `rows` as one reply; `add` appends a reply. */
+export function heldList<T>(rows: T[], total = rows.length) {
+  let start = 0;
+  const block = (part: T[]) => {
+    const made = { id: start + 1, start, rows: part };
+    start += part.length;
+    return made;
+  };
+  const blocks = shallowRef(rows.length ? [block(rows)] : []);
+  const list: ListSource<T> = {
+    blocks,
+    loading: ref(false),
+    allLoaded: ref(start >= total),
+    failed: ref(false),
+    empty: ref(rows.length === 0),
+    loadMore: vi.fn(() => Promise.resolve()),
+  };
+  function add(more: T[]): void {
+    blocks.value = [...blocks.value, block(more)];
+  }
+  return { list, add };
+}

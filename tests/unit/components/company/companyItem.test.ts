@@ -85,4 +85,14 @@ describe('company card', () => {
     await wrapper.trigger('click');
     expect(push).toHaveBeenLastCalledWith('/pageA/company/companyDetail/index?companyId=2101&ascription=0');
   });
+
+  test('a new row redraws the card and a tap opens the new company', async () => {
+    const wrapper = card({ companyId: 2101, belongArea: 0, nameCh: '江苏康华', extraData: { detailCount: 5 } });
+    await wrapper.setProps({ ItemInfo: { companyId: 2201, belongArea: 1, nameCh: '', nameEn: 'Medtrix Healthcare GmbH' } });
+    expect(wrapper.find('.company-item__title').text()).toBe('Medtrix Healthcare GmbH');
+    expect(wrapper.find('.origin-badge').text()).toBe('境外');
+    expect(wrapper.find('.company-item__hint').exists()).toBe(false);
+    await wrapper.trigger('click');
+    expect(push).toHaveBeenLastCalledWith('/pageA/company/companyDetail/index?companyId=2201&ascription=1');
+  });
 });

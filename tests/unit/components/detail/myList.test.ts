@@ -41,9 +41,9 @@ describe('MyList lists', () => {
   test('an opening asks exactly for the first 20 lists of its type, for the item key', async () => {
     const { rows } = await sheet();
     expect(getUserList).toHaveBeenCalledWith({ title: '', page: 0, size: 20, type: 1, sort: 'id,desc', userId: 1001, uId: 'pd00001' });
-    expect(rows().map((r) => r.find('.my-list__row-title').text())).toEqual(['待比价耗材', '常用导管产品']);
-    expect(rows()[1].find('.my-list__row-meta').text()).toContain('产品');
-    expect(rows()[1].find('.my-list__row-meta').text()).toContain('2 种');
+    expect(rows().map((r) => r.find('.list-row__title').text())).toEqual(['待比价耗材', '常用导管产品']);
+    expect(rows()[1].find('.list-row__meta').text()).toContain('产品');
+    expect(rows()[1].find('.list-row__meta').text()).toContain('2 种');
   });
 
   test('with an empty item key nothing is drawn or asked', async () => {
@@ -87,11 +87,11 @@ describe('MyList lists', () => {
 describe('MyList new list', () => {
   async function fill(title: string, summary = '', secret = false) {
     const ctx = await sheet();
-    await ctx.wrapper.find('.my-list__new').trigger('click');
+    await ctx.wrapper.find('[data-action="new-list"]').trigger('click');
     await ctx.wrapper.find('input[name="title"]').setValue(title);
     await ctx.wrapper.find('textarea[name="summary"]').setValue(summary);
     if (secret) await ctx.wrapper.find('input[name="isSecret"]').setValue(true);
-    const confirm = () => ctx.wrapper.find('.new-list__button.is-confirm').trigger('click');
+    const confirm = () => ctx.wrapper.find('.new-list__actions [data-action="confirm"]').trigger('click');
     return { ...ctx, confirm };
   }
 
@@ -114,8 +114,8 @@ describe('MyList new list', () => {
     await confirm();
     await flushPromises();
     expect(addUserList).toHaveBeenCalledWith({ type: 1, userId: 1001, title, summary, isSecret: 1 });
-    expect(rows()[0].find('.my-list__row-title').text()).toBe(title);
-    expect(rows()[0].find('.my-list__row-meta').text()).toContain('0 种');
+    expect(rows()[0].find('.list-row__title').text()).toBe(title);
+    expect(rows()[0].find('.list-row__meta').text()).toContain('0 种');
     expect(showToast).toHaveBeenCalledWith({ title: '新建成功' });
     expect(wrapper.find('.app-model').isVisible()).toBe(false);
   });
@@ -138,9 +138,9 @@ describe('MyList new list', () => {
   test('"取消" clears the form; the close mark keeps it', async () => {
     const { wrapper } = await fill('科室导管');
     await wrapper.find('.app-model [data-action="close"]').trigger('click');
-    await wrapper.find('.my-list__new').trigger('click');
+    await wrapper.find('[data-action="new-list"]').trigger('click');
     expect((wrapper.find('input[name="title"]').element as HTMLInputElement).value).toBe('科室导管');
-    await wrapper.find('.new-list__button.is-cancel').trigger('click');
+    await wrapper.find('.new-list__actions [data-action="cancel"]').trigger('click');
     expect((wrapper.find('input[name="title"]').element as HTMLInputElement).value).toBe('');
   });
 });

@@ -72,7 +72,7 @@ describe('exact search', () => {
   test('kept rows in row order with their joins; blank rows dropped, spaces kept', async () => {
     vi.mocked(showActionSheet).mockResolvedValue(1);
     const w = await openSheet();
-    await w.findAll('.mode')[1].trigger('click');
+    await w.findAll('.high-search__modes [role="tab"]')[1].trigger('click');
     await row(w, 'productScope').find('input').setValue(' 临床 ');
     await row(w, 'productNameEn').find('input').setValue('Catheter');
     await row(w, 'agent').find('input').setValue('   ');
@@ -95,10 +95,10 @@ describe('exact search', () => {
   test('no filled row is refused; switching modes keeps both states', async () => {
     const w = await openSheet();
     await w.find('[data-panel="full-text"] input').setValue('导管');
-    await w.findAll('.mode')[1].trigger('click');
+    await w.findAll('.high-search__modes [role="tab"]')[1].trigger('click');
     await w.find('[data-panel="exact"] .panel__submit').trigger('click');
     expect(toastTitles()).toEqual(['至少输入一个条件']);
-    await w.findAll('.mode')[0].trigger('click');
+    await w.findAll('.high-search__modes [role="tab"]')[0].trigger('click');
     await w.find('[data-panel="full-text"] .panel__submit').trigger('click');
     expect(opened().param.keyword).toBe('导管');
   });

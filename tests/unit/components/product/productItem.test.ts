@@ -96,9 +96,13 @@ describe('ProductItem tap', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  test('the row is read once, when the card is created', async () => {
-    const w = card({ productNameCh: '导尿管' });
-    await w.setProps({ ItemInfo: { uid: 'pd00002', productNameCh: '造影导管' } });
-    expect(w.find('.product-item__title').text()).toBe('导尿管');
+  test('a new row redraws the card and a tap opens the new row', async () => {
+    const w = card({ productNameCh: '导尿管', productAscription: 0, extraData: { detailCount: 3 } });
+    await w.setProps({ ItemInfo: { uid: 'pd00002', productNameCh: '造影导管', productAscription: 1 } });
+    expect(w.find('.product-item__title').text()).toBe('造影导管');
+    expect(tags(w)).toEqual(['有效', '进口']);
+    expect(w.find('.product-item__hint').exists()).toBe(false);
+    await w.trigger('click');
+    expect(push).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd00002');
   });
 });

@@ -189,8 +189,8 @@ describe('product detail: header and fields', () => {
   test('注册要素 offers principles and standards only when the record has them', async () => {
     const names = async (own: Partial<ProductRecord>) => {
       const ctx = await open({ id: 'pd1' }, own);
-      await ctx.wrapper.findAll('.detail-tabs__item')[1].trigger('click');
-      return ctx.wrapper.findAll('.panel-button').map((b) => b.text());
+      await ctx.wrapper.findAll('.detail-tabs [role="tab"]')[1].trigger('click');
+      return ctx.wrapper.findAll('.panel-buttons [role="tab"]').map((b) => b.text());
     };
     expect(await names({})).toEqual(['产品分类', '临床评价']);
     expect(await names({ principleList: [{ principleId: 1, name: '原则' }], standardList: [{ id: 1 }] })).toEqual(['产品分类', '指导原则', '行业标准', '临床评价']);

@@ -1,0 +1,121 @@
+import '../../support/vantStyles';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Component } from 'vue';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import * as catalogue from '@/api/catalogue';
+import * as categories from '@/api/categories';
+import { getCompanyList } from '@/api/companies';
+import { getProductHighSearchByFullText, getProductList } from '@/api/products';
+import { getProvinces } from '@/api/regions';
+import { mountInPage, ok } from '../../support/page';
+
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+
+vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn(() => Promise.resolve(ok(null))) }));
+vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
+vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
+vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
+vi.mock('@/api/products', () => ({ getProductList: vi.fn(), getProductHighSearchByFullText: vi.fn(), getProductHighSearchByAccurate: vi.fn() }));
+vi.mock('@/api/categories', () => ({ mohengCategoryList: vi.fn(), getProductListByMohengId: vi.fn(), getCompanyListByMohengId: vi.fn() }));
+vi.mock('@/api/catalogue', () => ({
+  categoryByPid: vi.fn(),
+  categoryByKey: vi.fn(),
+  categoryDetail: vi.fn(),
+  categoryOldList: vi.fn(),
+  categoryOldDetail: vi.fn(),
+  compareCategory: vi.fn(),
+  compareCategoryList: vi.fn(),
+  definitionByKey: vi.fn(() => Promise.resolve(ok({ content: [], totalElements: 0 }))),
+}));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn(), stopPullDownRefresh: vi.fn() }));
+
+enableAutoUnmount(afterEach);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  document.body.innerHTML = '';
+  vi.mocked(getProvinces).mockResolvedValue(ok([]) as never);
+});
+
+type Loader = () => Promise<{ default: Component }>;
+
+const PAGES: Record<string, { load: Loader; query: Record<string, string>; call: () => ReturnType<typeof vi.fn> }> = {
+  'product list': { load: () => import('@/pageA/product/productList/index.vue'), query: { type: '0', keyword: '导管' }, call: () => vi.mocked(getProductList) },
+  'advanced-search results': {
+    load: () => import('@/pageA/product/highList/index.vue'),
+    query: { type: '1', param: JSON.stringify({ keyword: '导管', fieldList: ['productNameCh'] }) },
+    call: () => vi.mocked(getProductHighSearchByFullText),
+  },
+  'company list': { load: () => import('@/pageA/company/companyList/index.vue'), query: { type: '1', keyword: '医疗' }, call: () => vi.mocked(getCompanyList) },
+  'category tab': { load: () => import('@/pages/mohengCategory/index.vue'), query: {}, call: () => vi.mocked(categories.mohengCategoryList) },
+  'category products': { load: () => import('@/pageB/product/index.vue'), query: { mohengCategoryId: '1002' }, call: () => vi.mocked(categories.getProductListByMohengId) },
+  'category companies': { load: () => import('@/pageB/company/index.vue'), query: { mohengCategoryId: '1002' }, call: () => vi.mocked(categories.getCompanyListByMohengId) },
+  'catalogue home': { load: () => import('@/pageA/review/category/categoryList/index.vue'), query: {}, call: () => vi.mocked(catalogue.categoryByPid) },
+  'catalogue second level': { load: () => import('@/pageA/review/category/categoryList/second.vue'), query: { id: '14', code: '14', name: '注输' }, call: () => vi.mocked(catalogue.categoryByPid) },
+  'catalogue detail': {
+    load: () => import('@/pageA/review/category/categoryDetail/index.vue'),
+    query: { directoryNumber: '14', firstProductNumber: '05', secondProductNumber: '01' },
+    call: () => vi.mocked(catalogue.categoryDetail),
+  },
+  'catalogue search': { load: () => import('@/pageA/review/category/categorySearch/index.vue'), query: { keyword: '导尿' }, call: () => vi.mocked(catalogue.categoryByKey) },
+  'old catalogue list': { load: () => import('@/pageA/review/category/oldCategoryList/index.vue'), query: {}, call: () => vi.mocked(catalogue.categoryOldList) },
+  'old catalogue detail': { load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'), query: { code: '6801' }, call: () => vi.mocked(catalogue.categoryOldDetail) },
+  'catalogue comparison': { load: () => import('@/pageA/review/category/compare/index.vue'), query: { id: '77' }, call: () => vi.mocked(catalogue.compareCategory) },
+  'adjustment list': { load: () => import('@/pageA/review/category/compare/list.vue'), query: {}, call: () => vi.mocked(catalogue.compareCategoryList) },
+};
+
+async function open(name: string, reply: () => Promise<unknown>) {
+  const { load, query, call } = PAGES[name]!;
+  call().mockImplementation(reply as never);
+  const ctx = mountInPage((await load()).default, {}, query);
+  ctx.run('load', query);
+  await flushPromises();
+  return ctx.wrapper;
+}
+
+/** What the list area shows: the failure, the empty state, or the footer's text. */
+function shown(w: Awaited<ReturnType<typeof open>>) {
+  if (w.find('.list-failed').exists()) return 'failed';
+  if (w.find('.empty-block').exists()) return 'empty';
+  return w.find('.list-footer').exists() ? w.find('.list-footer').text() : 'nothing';
+}
+
+const failed = () => Promise.reject({ msg: '请求失败' });
+
+describe('a failed first load shows the failure and a way to ask again, never a blank screen', () => {
+  test.each(Object.keys(PAGES))('%s', async (name) => {
+    const w = await open(name, failed);
+    expect(shown(w)).toBe('failed');
+    expect(w.text()).not.toContain('共计');
+    PAGES[name]!.call().mockImplementation((() => Promise.resolve(ok(null))) as never);
+    await w.find('.list-failed__retry').trigger('click');
+    await flushPromises();
+    expect(PAGES[name]!.call()).toHaveBeenCalledTimes(2);
+    expect(shown(w)).not.toBe('failed');
+  });
+});
+
+describe('replies without rows', () => {
+  test.each([
+    // a list that gave no count shows none, and the empty state
+    { name: 'product list', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.keyword-head__tip', '搜索“导管”'] },
+    { name: 'product list', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.keyword-head__tip', '搜索“导管”，共计0条结果'] },
+    { name: 'company list', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.keyword-head__tip', '搜索“医疗”'] },
+    { name: 'advanced-search results', data: null, shows: 'empty', tip: ['.high-list__tip', null] },
+    { name: 'category tab', data: { content: null, totalElements: null }, shows: 'empty' },
+    // the category lists end with their footer, without a picture
+    { name: 'category products', data: { content: null, totalElements: null }, shows: '已加载全部', tip: ['.category-list__total', null] },
+    { name: 'category products', data: { content: [], totalElements: 0 }, shows: '已加载全部', tip: ['.category-list__total', '共计0条'] },
+    { name: 'catalogue detail', data: [], shows: 'empty' },
+    { name: 'catalogue detail', data: { entries: [] }, shows: 'empty' },
+    { name: 'catalogue comparison', data: { old: null, now: { id: 77 } }, shows: 'empty' },
+    { name: 'adjustment list', data: [{ old: {} }], shows: 'empty' },
+    { name: 'catalogue search', data: { detail: null }, shows: 'empty', tip: ['.tip', '搜索“导尿”，共计0条'] },
+  ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])('$name, $data: $shows', async ({ name, data, shows, tip }) => {
+    const w = await open(name, () => Promise.resolve(ok(data)));
+    expect(shown(w)).toBe(shows);
+    if (tip) expect(w.find(tip[0]).exists() ? w.find(tip[0]).text() : null).toBe(tip[1]);
+  });
+});

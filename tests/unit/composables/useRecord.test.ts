@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { defineComponent } from 'vue';
+import { useRecord, type RecordState } from '@/composables/useRecord';
+import { deferred, mountInPage, ok, toastTitles } from '../support/page';
+
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
+
+interface Company {
+  id?: string;
+  nameCh?: string;
+}
+
+function host(): RecordState<Company> {
+  let state!: RecordState<Company>;
+  mountInPage(
+    defineComponent({
+      setup() {
+        state = useRecord<Company>({ empty: () => ({}), missing: '未找到该企业', read: (r) => ({ ...r, id: String(r.id) }) });
+        return () => null;
+      },
+    }),
+  );
+  return state;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('useRecord', () => {
+  test.each([
+    ['a record', () => Promise.resolve(ok({ id: 7, nameCh: '康华' })), 'loaded', { id: '7', nameCh: '康华' }, []],
+    ['data null', () => Promise.resolve(ok(null)), 'failed', {}, ['未找到该企业']],
+    ['a list for a record', () => Promise.resolve(ok([{ id: 7 }])), 'failed', {}, ['未找到该企业']],
+    ['a text for a record', () => Promise.resolve(ok('康华')), 'failed', {}, ['未找到该企业']],
+    ['a rejection', () => Promise.reject({ msg: '请求失败' }), 'failed', {}, ['请求失败']],
+  ])('%s: %s', async (_name, reply, outcome, record, toasts) => {
+    const state = host();
+    await expect(state.load(reply() as never)).resolves.toBe(outcome);
+    expect(state.record.value).toEqual(record);
+    expect([state.loaded.value, state.failed.value]).toEqual([outcome === 'loaded', outcome === 'failed']);
+    expect(toastTitles()).toEqual(toasts);
+  });
+
+  test('an older answer that comes last is dropped, a record or a failure alike', async () => {
+    const state = host();
+    const older = deferred<unknown>();
+    const oldest = deferred<unknown>();
+    const first = state.load(oldest.promise as never);
+    const second = state.load(older.promise as never);
+    const newest = state.load(Promise.resolve(ok({ id: 3, nameCh: '普衡' })));
+    await expect(newest).resolves.toBe('loaded');
+    older.resolve(ok({ id: 2, nameCh: '旧的' }));
+    oldest.reject({ msg: '请求失败' });
+    await expect(Promise.all([first, second])).resolves.toEqual(['stale', 'stale']);
+    expect(state.record.value).toEqual({ id: '3', nameCh: '普衡' });
+    expect([state.loaded.value, state.failed.value]).toEqual([true, false]);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  test('a record after a failure clears the failure; a page with nothing to ask fails at once', async () => {
+    const state = host();
+    await state.load(Promise.resolve(ok(null)));
+    await state.load(Promise.resolve(ok({ id: 1 })));
+    expect([state.loaded.value, state.failed.value]).toEqual([true, false]);
+    const none = host();
+    none.fail();
+    expect([none.loaded.value, none.failed.value]).toEqual([false, true]);
+  });
+});

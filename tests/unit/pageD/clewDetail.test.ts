@@ -1,0 +1,87 @@
+import '../support/vantStyles';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import ClewDetail from '@/pageD/clewDetail/index.vue';
+import { projectDetail, projectPraise } from '@/api/projects';
+import type { ProjectClue } from '@/api/projects.types';
+import { deferred, mountInPage, ok, toastTitles } from '../support/page';
+
+const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
+
+vi.mock('@/api/projects', () => ({ projectDetail: vi.fn(), projectPraise: vi.fn() }));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
+
+const CLUE: ProjectClue = { name: '可降解支架', departmentList: ['心内科'], picUrlList: ['a.png', '../x.html'], certFda: true, certNmpa: 1, productCount: 3, isPraise: false };
+
+async function open(reply: () => Promise<unknown> = () => Promise.resolve(ok(CLUE))) {
+  vi.mocked(projectDetail).mockImplementation(reply as never);
+  const ctx = mountInPage(ClewDetail, {}, { id: '1' });
+  ctx.run('load', { id: '1' });
+  await flushPromises();
+  return ctx;
+}
+
+type Ctx = Awaited<ReturnType<typeof open>>;
+const button = (ctx: Ctx) => ctx.wrapper.find('[data-action="praise"]');
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('project clue page', () => {
+  test('draws the clue from its id; its pictures are safe file names only', async () => {
+    const ctx = await open();
+    expect(projectDetail).toHaveBeenCalledWith({ id: '1' });
+    expect(ctx.wrapper.find('[data-field="approvals"]').text()).toBe('FDA NMPA');
+    expect(ctx.wrapper.find('[data-field="same-kind"]').text()).toBe('3');
+    expect(ctx.wrapper.findAll('.clue__slide').map((img) => img.attributes('src')).filter((src, i, all) => all.indexOf(src) === i)).toEqual([
+      expect.stringMatching(/\/information\/a\.png$/),
+    ]);
+    expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '可降解支架', path: 'pageD/clewDetail/index?id=1' });
+  });
+
+  test('"赞" turns to "已赞" at once and sends one praise; "已赞" sends it again', async () => {
+    vi.mocked(projectPraise).mockResolvedValue(ok(null) as never);
+    const ctx = await open();
+    expect(button(ctx).text()).toBe('赞');
+    await button(ctx).trigger('click');
+    expect(button(ctx).text()).toBe('已赞');
+    expect(projectPraise).toHaveBeenCalledWith({ id: '1' });
+    await button(ctx).trigger('click');
+    await flushPromises();
+    expect(button(ctx).text()).toBe('赞');
+    expect(projectPraise).toHaveBeenCalledTimes(2);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  test('a refused praise puts the button back and shows its failure', async () => {
+    const refused = deferred<unknown>();
+    vi.mocked(projectPraise).mockReturnValue(refused.promise as never);
+    const ctx = await open();
+    await button(ctx).trigger('click');
+    expect(button(ctx).text()).toBe('已赞');
+    refused.reject({ msg: '点赞失败' });
+    await flushPromises();
+    expect(button(ctx).text()).toBe('赞');
+    expect(toastTitles()).toEqual(['点赞失败']);
+  });
+
+  test.each([
+    ['a reply with data null', () => Promise.resolve(ok(null))],
+    ['a failed request', () => Promise.reject({ msg: '请求失败' })],
+  ])('%s: a toast and a blank page', async (_case, reply) => {
+    const ctx = await open(reply);
+    expect(toastTitles()).toHaveLength(1);
+    expect(ctx.wrapper.find('.clue').exists()).toBe(false);
+  });
+
+  test('a clue of missing fields draws with "暂无" and shares under the page title', async () => {
+    const ctx = await open(() => Promise.resolve(ok({ name: '', picUrlList: 'x', departmentList: [null, '眼科'] })));
+    expect(ctx.wrapper.find('[data-field="approvals"]').text()).toBe('暂无');
+    expect(ctx.wrapper.find('[data-field="same-kind"]').text()).toBe('暂无');
+    expect(ctx.wrapper.findAll('.clue__tag').map((t) => t.text())).toEqual(['眼科']);
+    expect(ctx.wrapper.find('.clue__carousel').exists()).toBe(false);
+    expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toMatchObject({ title: '项目线索' });
+  });
+});
