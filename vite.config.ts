@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { compileHints } from './build/compileHints.ts';
 import { pagePreload } from './build/pagePreload.ts';
 import { rpxToCss } from './build/rpx.ts';
 import { GLOBAL_WIDGETS } from './src/components/global.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver(), (name) => GLOBAL_WIDGETS[name]] }),
     // every page is a lazy chunk of its own (the glob in src/main.ts); the first one loads beside the entry
     pagePreload({ routes: pages.map((p) => p.path), withoutRoute: [entryPagePath, tabBar.list[0].pagePath] }),
+    compileHints(),
   ],
   css: { postcss: { plugins: [rpxToCss()] } },
   build: {
