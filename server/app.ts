@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail } from './envelope';
+import { STORAGE_PATH } from './objectStorage';
 import { operations } from './operations';
 import { matchPath, type Method, type Reply } from './routing';
 import { ServerState } from './state';
@@ -27,6 +28,14 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.woff2': 'font/woff2',
 };
+
+/** The address a request came to, from its Host header when that is a plain host and port. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  if (/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)) return `http://${host}`;
+  const address = req.socket.localAddress ?? '127.0.0.1';
+  return `http://${address.includes(':') ? `[${address}]` : address}:${req.socket.localPort ?? 80}`;
+}
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -70,10 +79,22 @@ export function createSampleServer(options: SampleServerOptions = {}) {
       if (op.login && !user) return sendJson(res, 200, fail('登录已失效，请重新登录', 401));
       if (!op.handler) return sendJson(res, 200, fail(`示例服务器没有 ${method} ${op.path} 的数据`, 501));
       const body = method === 'POST' ? await readBody(req) : {};
-      const reply: Reply = await op.handler({ method, path, query: url.searchParams, params, body, user: user!, state, log });
+      const reply: Reply = await op.handler({ method, path, query: url.searchParams, params, body, user: user!, state, origin: originOf(req), log });
       return sendJson(res, 200, 'bare' in reply ? reply.bare : reply);
     }
     return sendJson(res, 404, { status: 404, msg: `未知接口 ${method} ${path}`, data: null });
+  }
+
+  /** The object storage: form uploads in, stored pictures out. */
+  async function storage(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (req.method === 'POST' && url.pathname === STORAGE_PATH) {
+      const outcome = await state.storage.upload(req);
+      res.writeHead(outcome.status, { 'Content-Type': 'application/xml; charset=utf-8' }).end(outcome.body);
+      return;
+    }
+    const stored = req.method === 'GET' ? state.storage.read(url.pathname.slice(STORAGE_PATH.length + 1)) : null;
+    if (!stored) return void res.writeHead(404).end('not found');
+    res.writeHead(200, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }).end(stored.bytes);
   }
 
   const server = createServer((req, res) => {
@@ -81,6 +102,7 @@ export function createSampleServer(options: SampleServerOptions = {}) {
     void (async () => {
       try {
         if (url.pathname.startsWith('/api/')) return await api(req, res, url);
+        if (url.pathname === STORAGE_PATH || url.pathname.startsWith(`${STORAGE_PATH}/`)) return await storage(req, res, url);
         if (options.testHooks && url.pathname === '/__test/expire-tokens') {
           state.expireTokens();
           return sendJson(res, 200, { ok: true });
@@ -101,5 +123,8 @@ export function createSampleServer(options: SampleServerOptions = {}) {
       }
     })();
   });
+  // the temporary folder of uploads is made at start and removed with the server
+  void state.storage;
+  server.on('close', () => state.dispose());
   return { server, state };
 }

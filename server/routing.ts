@@ -13,6 +13,8 @@ export interface Ctx {
   /** The acting user, from the token; set on every operation that needs a login. */
   user: SampleUser;
   state: ServerState;
+  /** The address the request came to ("http://127.0.0.1:5170"). */
+  origin: string;
   /** Console of the sample server (SMS codes are printed here). */
   log: (line: string) => void;
 }

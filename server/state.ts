@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ObjectStorage } from './objectStorage';
 
 export interface SampleUser {
   id: number;
@@ -18,6 +19,19 @@ export class ServerState {
   private nextUserId = 1001;
   /** Per-area data that the route modules keep, created on first use. */
   private areas = new Map<string, unknown>();
+  private objectStorage: ObjectStorage | null = null;
+
+  /** The object-storage stand-in; its temporary folder is made on first use. */
+  get storage(): ObjectStorage {
+    this.objectStorage ??= new ObjectStorage();
+    return this.objectStorage;
+  }
+
+  /** Removes what the server keeps on disk. */
+  dispose(): void {
+    this.objectStorage?.remove();
+    this.objectStorage = null;
+  }
 
   area<T>(name: string, create: () => T): T {
     if (!this.areas.has(name)) this.areas.set(name, create());
@@ -64,6 +78,12 @@ export class ServerState {
     if (!token) return null;
     const id = this.tokens.get(token);
     return id === undefined ? null : (this.users.find((u) => u.id === id) ?? null);
+  }
+
+  /** Removes a user (a cancelled account) and ends the user's sessions; signing in again makes a new user. */
+  removeUser(user: SampleUser): void {
+    this.users = this.users.filter((u) => u !== user);
+    for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
   }
 
   /** Ends every session, as when the server restarts or the tokens run out. */

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_FILING_LOOKUP_URL?: string;
   readonly VITE_FILING_NUMBER?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
+  readonly VITE_UPLOAD_MAX_MB?: string;
 }
 
 interface ImportMeta {

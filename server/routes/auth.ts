@@ -1,11 +1,14 @@
 import { fail, ok } from '../envelope';
-import type { Handlers } from '../routing';
+import { bodyRecord, type Handlers } from '../routing';
 import type { SampleUser } from '../state';
 
 /** The SMS code of every sign-in on the sample server. */
 export const SAMPLE_SMS_CODE = process.env.SAMPLE_SMS_CODE ?? '123456';
 const TOKEN_LIFETIME_MS = 7 * 24 * 3600 * 1000;
 const MOBILE = /^1[3-9]\d{9}$/;
+const MAX_NICKNAME = 32;
+/** A picture address the app may show: a path of this server or an http(s) address. */
+const PICTURE_ADDRESS = /^(https?:\/\/[^\s"'<>]+|\/[^\s"'<>]*)$/;
 
 /** The user record as the app receives it. */
 export function loginUser(user: SampleUser) {
@@ -50,5 +53,22 @@ export default {
     user.avatarUrl ||= String(profile.avatarUrl ?? '');
     if (typeof profile.device === 'string') user.device = profile.device;
     return ok(loginUser(user));
+  },
+
+  // the acting user's nickname and picture; every other field of the posted record is ignored
+  'POST /smallProgram/user/updateUser': ({ body, user }) => {
+    const { nickName, avatarUrl } = bodyRecord(body);
+    if (typeof nickName !== 'string' || !nickName.trim()) return fail('请输入昵称！');
+    if (nickName.length > MAX_NICKNAME) return fail(`昵称不超过${MAX_NICKNAME}个字符`);
+    if (avatarUrl !== undefined && (typeof avatarUrl !== 'string' || (avatarUrl !== '' && !PICTURE_ADDRESS.test(avatarUrl)))) {
+      return fail('头像地址无效');
+    }
+    user.nickName = nickName;
+    if (typeof avatarUrl === 'string') user.avatarUrl = avatarUrl;
+    return ok(loginUser(user), '修改成功');
+  },
+  'GET /smallProgram/auth/wxapp/cancelAccount': ({ state, user }) => {
+    state.removeUser(user);
+    return ok(null, '注销成功');
   },
 } satisfies Handlers;

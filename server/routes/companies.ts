@@ -1,5 +1,5 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { companies, companyByKey, companyRecord, companyRow, similarOf } from '../fixtures/companies';
+import { companies, companyByKey, companyRecord, companyRow, euRowsOf, fdaRowsOf, similarOf } from '../fixtures/companies';
 import type { Handlers } from '../routing';
 import { markWords } from './products';
 
@@ -40,6 +40,17 @@ export default {
   'GET /smallProgram/company/companyDetail': ({ query }) => {
     const company = companyByKey(query.get('companyId'), query.get('ascription'));
     return company ? ok(companyRecord(company)) : fail('未找到该企业');
+  },
+
+  // whole lists: a company without records gets an empty one
+  'GET /smallProgram/company/getFdaProductByCompanyId': ({ query }) => {
+    const company = companyByKey(query.get('companyId'), query.get('ascription'));
+    return company ? ok(fdaRowsOf(company)) : fail('未找到该企业');
+  },
+
+  'GET /smallProgram/company/getEuropeanProductByCompanyId': ({ query }) => {
+    const company = companyByKey(query.get('companyId'), query.get('ascription'));
+    return company ? ok(euRowsOf(company)) : fail('未找到该企业');
   },
 
   'GET /smallProgram/company/getSimilarCompanyByCompanyId': ({ query }) => {

@@ -1,31 +1,9 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createSampleServer } from '../app';
+import { describe, expect, test } from 'vitest';
+import { useTestServer } from '../testServer';
 import { PRIVATE_LIST_ID } from '../fixtures/lists';
 
-const { server, state } = createSampleServer({ log: () => {} });
-let base = '';
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/smallProgram`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-/** A signed-in user's calls. */
-function userOf(phone: string) {
-  const user = state.userByPhone(phone);
-  const token = state.issueToken(user);
-  const call = async (path: string, body?: unknown) => {
-    const res = await fetch(`${base}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { Authorization: token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { status: number; msg: string; data: any };
-  };
-  return { user, call };
-}
+const { userOf } = useTestServer();
 
 const PRODUCTS_LIST = '常用导管产品';
 

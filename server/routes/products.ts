@@ -1,11 +1,13 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { curatedCategories, productByRegisterCode, productByUid, productRecord, products, productRow, type ProductFixture } from '../fixtures/products';
+import { agentProductsOf, companies, companyByKey, makerProducts } from '../fixtures/companies';
+import { curatedCategories, productByRegisterCode, productByUid, productLabels, productRecord, products, productRow, type ProductFixture } from '../fixtures/products';
 import type { Handlers } from '../routing';
 import { isSearchField, type SearchField } from '../../src/pageA/product/highList/searchFields';
 
 /** The page size of the product searches when the app sends none. */
 export const PRODUCT_PAGE_SIZE = 10;
-const API_KEY = process.env.VITE_API_KEY || 'sample-api-key';
+/** The `api_key` the product and report operations must send. */
+export const API_KEY = process.env.VITE_API_KEY || 'sample-api-key';
 
 const MARK_OPEN = "<b style='color:red'>";
 const MARK_CLOSE = '</b>';
@@ -93,10 +95,39 @@ function highReply(matches: ProductFixture[], body: Record<string, unknown>, wor
   return ok({ ...pageOf(matches.map((p) => markedRow(p, words, false)), page), category: categoryRows(matches) });
 }
 
+const given = (value: string | null) => (value ?? '').trim() !== '';
+
+/**
+ * The products a search runs over: one label's (`labelId`), the products a company registered
+ * (`companyId` with its side in `productAscription`: 0 domestic, 1 or 2 foreign), the products it
+ * is the agent of (`agentCompanyId`), or all of them.
+ */
+function scopeOf(query: URLSearchParams): { products: ProductFixture[]; byCompany: boolean } {
+  if (given(query.get('labelId'))) {
+    const id = Number(query.get('labelId'));
+    return { products: products.filter((p) => p.labelList.some((l) => l.id === id)), byCompany: false };
+  }
+  if (given(query.get('companyId'))) {
+    const side = query.get('productAscription') ?? '';
+    const company = given(side) ? companyByKey(query.get('companyId'), side) : companies.find((c) => String(c.companyId) === query.get('companyId')?.trim());
+    return { products: company ? makerProducts(company) : [], byCompany: true };
+  }
+  if (given(query.get('agentCompanyId'))) {
+    const company = companies.find((c) => String(c.companyId) === query.get('agentCompanyId')?.trim());
+    return { products: company ? agentProductsOf(company) : [], byCompany: false };
+  }
+  return { products, byCompany: false };
+}
+
 const bodyOf = (body: unknown): Record<string, unknown> | null =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
 export default {
+  'GET /smallProgram/label/getLabelById': ({ query }) => {
+    const label = productLabels.find((l) => String(l.id) === (query.get('id') ?? '').trim());
+    return label ? ok({ id: label.id, name: label.name, remark: label.remark }) : fail('未找到该标签');
+  },
+
   'GET /smallProgram/product/productDetail': ({ query }) => {
     if (query.get('api_key') !== API_KEY) return fail('api_key 无效');
     const product = productByUid(query.get('uid') ?? '');
@@ -110,10 +141,12 @@ export default {
 
   'GET /smallProgram/product/productSearchKey': ({ query }) => {
     if (query.get('api_key') !== API_KEY) return fail('api_key 无效');
-    const filters = readFilters((k) => query.get(k));
+    const scope = scopeOf(query);
+    // a company's products: `productAscription` is then the company's side, not a filter
+    const filters = readFilters((k) => (k === 'productAscription' && scope.byCompany ? '' : query.get(k)));
     if (!filters) return fail('筛选条件无效');
     const keyword = query.get('keyword') ?? '';
-    const matches = products.filter(
+    const matches = scope.products.filter(
       (p) =>
         passes(p, filters) &&
         (keyword === '' || [p.productNameCh, p.registerCode, p.makerNameCh, p.makerNameEn, p.productMode].some((v) => v.includes(keyword))),

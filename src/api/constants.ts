@@ -23,3 +23,5 @@ export const FILING_LOOKUP_URL: string = env.VITE_FILING_LOOKUP_URL || 'https://
 export const FILING_NUMBER: string = env.VITE_FILING_NUMBER || '沪ICP备00000000号-1X';
 /** Shown until a user picture is known. */
 export const DEFAULT_AVATAR_URL: string = env.VITE_DEFAULT_AVATAR_URL || `${OSS_RESOURCES_URL}/images/user.png`;
+/** The largest picture the profile form uploads, in bytes (a setting in MB). */
+export const UPLOAD_MAX_BYTES: number = (Number(env.VITE_UPLOAD_MAX_MB) > 0 ? Number(env.VITE_UPLOAD_MAX_MB) : 5) * 1024 * 1024;

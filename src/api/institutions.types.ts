@@ -41,8 +41,8 @@ export interface ClinicQuery {
   size: number;
   /** Region names. */
   provinceList: string[];
-  /** Treatment subjects. */
-  departmentList: Id[];
+  /** Treatment subject names. */
+  departmentList: string[];
 }
 
 export interface InstitutionQuery extends ClinicQuery {

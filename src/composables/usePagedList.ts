@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse, PageResult } from '@/api/types';
-import { hideLoading, onReachBottom, showLoading } from '@/platform';
+import { hideLoading, onReachBottom, onUnload, showLoading } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf } from '@/utils/readers';
 
@@ -20,8 +20,8 @@ import { listOf, numberOf } from '@/utils/readers';
  *
  * Rules: one page request at a time; the page number advances only on success, so a failed page is
  * asked again next time; `search()`/`reset()` empty the rows, the page and the all-loaded flag and
- * drop any reply of the earlier search; `total` is the count a reply gave (null before the first
- * reply of a search, after that first page failed, and when the reply gave none).
+ * drop any reply of the earlier search, as the page's unload does; `total` is the count a reply gave
+ * (null before the first reply of a search, after that first page failed, and when the reply gave none).
  */
 export interface PagedListOptions<T> {
   /**
@@ -161,6 +161,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   if (options.reachBottom) onReachBottom(() => void loadMore());
+  // a page that is gone takes no reply: no rows, no failure toast over the page the user went to
+  onUnload(reset);
 
   return { rows, blocks, total, loading, allLoaded, failed, empty, search, loadMore, reset };
 }

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
+import { onUnload } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
 import { recordOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';
@@ -42,6 +43,8 @@ export function useRecord<T extends object>({ empty, missing, read = (found) => 
   const loaded = ref(false);
   const failed = ref(false);
   const answers = newestWins();
+  // the answer of a page that is gone is dropped: no toast over the page the user went to
+  onUnload(answers.dropPending);
 
   function fail(): void {
     failed.value = true;

@@ -2,9 +2,9 @@ import { ref, useTemplateRef, type Ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import { collection, userIsCollection } from '@/api/collections';
 import type MyList from '@/components/detail/MyList.vue';
-import { getSystemInfoSync, onLoad } from '@/platform';
+import { onLoad } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
-import { windowMetrics } from '@/utils/pageValues';
+import { windowHeightUnits } from '@/utils/pageValues';
 import { toast } from '@/utils/toast';
 
 /** What the collection requests name a record by. */
@@ -33,9 +33,7 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
   const writes = newestWins();
 
   onLoad(() => {
-    const info = getSystemInfoSync();
-    const scale = windowMetrics.pxToRpxScale || 750 / (info.windowWidth || 375);
-    windowHeights.value = info.windowHeight * scale;
+    windowHeights.value = windowHeightUnits();
   });
 
   async function askCollected(): Promise<void> {

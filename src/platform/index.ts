@@ -55,3 +55,5 @@ export { previewImage } from './media';
 export { sharePage, canShare } from './share';
 export { isAllowedAddress } from './address';
 export * as account from './account';
+export { chooseImage, releasePicture, type ChosenPicture } from './picture';
+export { uploadFile, type UploadOptions, type UploadResult, type UploadFailure } from './upload';

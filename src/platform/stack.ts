@@ -3,7 +3,7 @@ import type { PageEntry } from '@/pageTable';
 import type { HistoryPort } from './history';
 import { isTabRoute, type PageRegistry } from './registry';
 import { fullPath, parseUrl, type Query } from './route';
-import { showToast } from './ui';
+import { hideLoadingOf, setOverlayOwner, showToast } from './ui';
 
 export type HookName =
   | 'load'
@@ -93,6 +93,7 @@ export class PageStack {
     this.log = options.log ?? ((message) => console.warn(message));
     this.notify = options.notify ?? ((title) => showToast({ title, icon: 'none' }));
     this.history.listen({ back: (n) => void this.enqueue(() => this.pop(n)) });
+    setOverlayOwner(() => this.top);
   }
 
   /** True when the route is in the page table and its page is built. */
@@ -310,6 +311,8 @@ export class PageStack {
     if (!page.alive) return;
     page.alive = false;
     this.fire(page, 'unload');
+    // a page left while it loads leaves no overlay over the page the user went to
+    hideLoadingOf(page);
   }
 
   private run(op: Op, options: NavOptions | string, body: (url: string) => Promise<string | null>) {

@@ -54,10 +54,24 @@ export function hideToast(): void {
 /** The loading overlay, drawn by the app shell; hiding it never touches a toast. */
 export const loadingState = reactive({ visible: false, title: '', mask: false });
 
+/** The page on top, given by the page stack: the overlay belongs to the page it was shown over. */
+let topPage: () => unknown = () => undefined;
+let shownOver: unknown;
+
+export function setOverlayOwner(source: () => unknown): void {
+  topPage = source;
+}
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingState.title = options.title ?? '';
   loadingState.mask = !!options.mask;
   loadingState.visible = true;
+  shownOver = topPage();
+}
+
+/** Hides the overlay shown over `page`: a page that closes takes its overlay with it. */
+export function hideLoadingOf(page: unknown): void {
+  if (loadingState.visible && shownOver === page) hideLoading();
 }
 
 export function hideLoading(): void {

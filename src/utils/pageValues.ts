@@ -1,5 +1,5 @@
 import { APP_RESOURCES_URL, OSS_RESOURCES_URL } from '@/api/constants';
-import type { SystemInfo } from '@/platform';
+import { getSystemInfoSync, type SystemInfo } from '@/platform';
 
 /** Picture base: pages build addresses as PIC_PREFIX + "/images/" (or "/home/", "/icon/") + file. */
 export const PIC_PREFIX = OSS_RESOURCES_URL;
@@ -31,3 +31,10 @@ export function computeWindowMetrics(first: SystemInfo, second: SystemInfo): Win
 
 /** Set once at start (see App.vue); pages copy what they need when they are created. */
 export const windowMetrics: WindowMetrics = { StatusBar: 0, CustomBar: 0, windowHeight: 0, pxToRpxScale: 0 };
+
+/** The window's height now, in layout units (what the add-to-list sheet takes as `windowHeights`). */
+export function windowHeightUnits(): number {
+  const info = getSystemInfoSync();
+  const scale = windowMetrics.pxToRpxScale || 750 / (info.windowWidth || 375);
+  return info.windowHeight * scale;
+}

@@ -27,6 +27,9 @@ export function originLabel(productAscription: unknown): string {
   return (n !== null && ORIGIN_LABELS[n]) || '';
 }
 
+/** The date of a time text ("2024-03-18 09:21:40"): its first ten characters. */
+export const dateOf = (time: unknown): string => textOf(time).slice(0, 10);
+
 /** The registration state `isValid`: 0 is "无效"; any other value, a missing one included, "有效". */
 export function validityLabel(isValid: unknown): '有效' | '无效' {
   return numberOf(isValid) === 0 ? '无效' : '有效';
@@ -54,6 +57,13 @@ export function savedTypeName(type: unknown): string {
 /** The key of a saved company: its `ascription`, "_", its `companyId` (0 and 12 give "0_12"). */
 export function companyItemUid(ascription: unknown, companyId: unknown): string {
   return `${textOf(ascription)}_${textOf(companyId)}`;
+}
+
+/** A record's link to its company when both parts are there (`ascription` 0 is domestic, not absent). */
+export function companyKey(row: { ascription?: unknown; companyId?: unknown }): { ascription: string; companyId: string } | null {
+  const ascription = textOf(row.ascription);
+  const companyId = textOf(row.companyId);
+  return ascription !== '' && companyId !== '' ? { ascription, companyId } : null;
 }
 
 /** A company key read back: the part before the first "_" is `ascription`, the rest `companyId`. */

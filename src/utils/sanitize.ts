@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { textOf } from './readers';
 
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   // links from server HTML open outside the app, never in its own tab
@@ -10,8 +11,10 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
 
 /** Server HTML (articles, tender details, summaries, answers) made safe to show. */
 export function sanitizeHtml(html: unknown): string {
-  if (html == null || html === '') return '';
-  return DOMPurify.sanitize(String(html), {
+  // an object or a list where the HTML should be is no HTML: nothing, not "[object Object]"
+  const text = textOf(html);
+  if (text === '') return '';
+  return DOMPurify.sanitize(text, {
     FORBID_TAGS: ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'style', 'link', 'meta', 'base'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i,
   });

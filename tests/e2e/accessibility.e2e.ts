@@ -20,6 +20,8 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
   { selector: '.product-item .hint-text', why: 'the product card\'s hint text is "#fc8c47"' },
   { selector: '.category__tag', why: 'the advanced search\'s category tags are "#499ef3 on #dbecfd" and "#fe9914 on #f6ebd9"' },
   { selector: '.class-tag', why: 'the catalogue\'s class tags are "#83da92 on #e1f6e4", "#499ef3 on #dbecfd" and coral on "#ffe5dc"' },
+  { selector: '.hall-tile__circle, .hall-tile__circle *', why: 'the hall plan\'s circles are filled with the halls\' own colours ("#FF8080" …)' },
+  { selector: '.hall-ring__label', why: 'the hall ring\'s labels are bold white on the halls\' colours ("#ffdb5c" …)' },
   { selector: '[style*="color:red"], [style*="color: red"]', why: 'the server\'s marks, the keyword highlight and the text difference are the markup "color:red"' },
 ];
 
@@ -46,6 +48,10 @@ const adjustedEntry = catalogueEntries.find((e) => [e.directoryNumber, e.firstPr
 const tap = (selector: string, text?: string) => (page: Page) => active(page).locator(selector, text ? { hasText: text } : {}).first().tap();
 const tapAndSee = (selector: string, text: string | undefined, shown: string) => async (page: Page) => {
   await tap(selector, text)(page);
+  await page.locator(shown).first().waitFor({ state: 'visible' });
+};
+const fillAndSee = (selector: string, text: string, shown: string) => async (page: Page) => {
+  await active(page).locator(selector).first().fill(text);
   await page.locator(shown).first().waitFor({ state: 'visible' });
 };
 
@@ -110,6 +116,54 @@ const CASES: Case[] = [
   { name: 'catalogue adjustments', route: 'pageA/review/category/compare/list', ready: '.comparison__code' },
   { name: 'old catalogue', route: 'pageA/review/category/oldCategoryList/index', ready: '.row' },
   { name: 'old catalogue entry', route: 'pageA/review/category/oldCategoryDetail/index?code=6866', ready: '.class-tag' },
+  { name: 'exemption home', route: 'pageA/review/exemption/exemptionIndex/index', ready: '.exemption-block' },
+  { name: 'exemption search', route: `pageA/review/exemption/exemptionList/index?keyword=${enc('导管')}`, ready: '.change-note__button' },
+  { name: 'exemption comparison', route: 'pageA/review/exemption/compare/index?id=1002', ready: '.comparison__code' },
+  {
+    name: 'definitions home',
+    route: 'pageA/review/definition/definitionIndex/index',
+    ready: '.row',
+    steps: [{ name: 'by batch', act: tapAndSee('[role="tab"]', '按发布时间速查', '.definition-home__batch') }],
+  },
+  { name: 'definitions list', route: `pageA/review/definition/definitionList/index?keyword=${enc('凝胶')}`, ready: '.definition-row' },
+  { name: 'principles home', route: 'pageA/review/principle/principleIndex/index', ready: '.principle-home__feed' },
+  { name: 'principles of a type and stage', route: 'pageA/review/principle/principleClassify/index?fileType=2&fileNature=2', ready: '.principle-block' },
+  { name: 'principle search', route: `pageA/review/principle/principleList/index?keyword=${enc('注册审查')}`, ready: '.principle-block' },
+  { name: 'principle detail', route: 'pageA/review/principle/principleDetail/index?id=2001', ready: '.principle-detail__read' },
+  { name: 'review reports', route: 'pageA/review/report/reportIndex/index', ready: '.report-row' },
+  { name: 'review report search', route: `pageA/review/report/reportList/index?keyword=${enc('导管')}`, ready: '.report-row' },
+  {
+    name: 'standards home',
+    route: 'pageA/review/standard/standardIndex/index',
+    ready: '.counted-item',
+    steps: [{ name: 'open class', act: tap('.counted-item__header', 'C33') }],
+  },
+  { name: 'standards of a class', route: `pageA/review/standard/standardClassify/index?classifyId=211&title=${enc('注射器')}`, ready: '.standard-card' },
+  { name: 'standard search', route: `pageA/review/standard/standardList/index?keyword=${enc('注射')}`, ready: '.standard-card' },
+  {
+    name: 'standard detail',
+    route: 'pageA/review/standard/standardDetail/index?uid=std0016&id=5016',
+    ready: '.standard-detail__fields',
+    steps: [{ name: 'shared documents', act: tapAndSee('[role="tab"]', '共享文档', '.standard-share') }],
+  },
+  { name: 'shared files home', route: 'pageA/review/upload/uploadIndex/index', ready: '.upload-home__file' },
+  { name: 'shared files search', route: `pageA/review/upload/uploadList/index?keyword=${enc('导管')}`, ready: '.upload-file' },
+  { name: 'shared file detail', route: 'pageA/review/upload/uploadDetail/index?id=6003', ready: '.upload-detail__read' },
+  {
+    name: 'institutions',
+    route: 'pageA/review/clinic/clinicList/index',
+    ready: '.clinic-card',
+    steps: [
+      { name: 'region dialog', act: tapAndSee('.clinic-list__button', '选择机构地区', '.app-model .clinic-chips__chip') },
+      { name: 'region marked', act: async (page) => page.locator('.app-model:visible .clinic-chips__chip', { hasText: '湖北' }).tap() },
+    ],
+  },
+  {
+    name: 'institution detail',
+    route: 'pageA/review/clinic/clinicDetail/index?id=7002',
+    ready: '.clinic-detail__heading',
+    steps: [{ name: 'ethics committee', act: tapAndSee('[role="tab"]', '伦理委员会', '.clinic-detail__ethics') }],
+  },
   { name: 'monitoring feed, companies', route: 'pageC/myMonitor/index?active=1', ready: '.feed-group' },
   { name: 'monitoring feed, products', route: 'pageC/myMonitor/index?active=2', ready: '.feed-group' },
   {
@@ -174,6 +228,73 @@ const CASES: Case[] = [
   { name: 'private list of another user', route: 'pageC/myList/detail/index?id=146&type=1', ready: '.empty-block' },
   { name: 'list edit', route: 'pageC/myList/edit/index?id=101', ready: '[data-action="done"]' },
   { name: 'collections', route: 'pageC/myCollection/index', ready: '.collection-card' },
+  { name: 'fair list', route: 'pageA/medica/list/index', ready: '.fair-card' },
+  {
+    name: 'fair exhibitors',
+    route: `pageA/medica/detail/index?isShowAd=1&name=${enc('CMEF 89th')}&hall=5.2`,
+    ready: '.korva',
+    steps: [{ name: 'contacts dialog', act: tapAndSee('[data-action="contact"]', undefined, '.contacts__line') }],
+  },
+  { name: 'hall grid', route: 'pageA/exhibition/index/index', ready: '.hall-tile' },
+  { name: 'hall ring', route: 'pageA/caclp/index', ready: '.hall-ring__hall' },
+  { name: 'pavilion exhibitors', route: `pageA/exhibition/list/index?pavilionid=5.2&name=${enc('5.2号馆')}`, ready: '.pavilion-row' },
+  { name: 'exhibitor search result', route: `pageA/exhibition/result/index?exhibitorname=${enc('澜海')}`, ready: '.korva' },
+  { name: 'exhibitor not listed', route: 'pageA/exhibition/none/index', ready: '.empty-block' },
+  {
+    name: 'supplier zone',
+    route: 'pageA/zeda/index',
+    ready: '.supplier',
+    steps: [{ name: 'impression picker', act: tapAndSee('[data-action="pick"]', undefined, '.van-cascader__option') }],
+  },
+  {
+    name: 'forum home',
+    route: 'pageA/review/qa/index/index',
+    ready: '.forum-row',
+    steps: [{ name: 'newest questions', act: tapAndSee('[role="tab"]', '最新提问', '.forum-home__question') }],
+  },
+  { name: 'forum question', route: 'pageA/review/qa/questionDetail/index?questionId=1001', ready: '.forum-question__answer' },
+  { name: 'forum answer', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', ready: '.forum-answer__comment' },
+  { name: 'forum back-office entry', route: 'pageA/review/qa/answerDetail/index?questionId=1007&answerId=5001&flag=1', ready: '[data-action="agree"]' },
+  {
+    name: 'forum comments',
+    route: 'pageA/review/qa/commentDetail/index?answerId=3001',
+    ready: '.forum-comments__item',
+    steps: [{ name: 'comment sheet', act: tapAndSee('[data-action="write-comment"]', undefined, '.comment-sheet') }],
+  },
+  { name: 'forum ask form', route: 'pageA/review/qa/question/index', ready: '[data-field="title"]' },
+  { name: 'forum answer form', route: 'pageA/review/qa/answer/index?questionId=1001', ready: '[data-field="content"]' },
+  { name: 'forum search', route: `pageA/review/qa/searchList/index?keyword=${enc('骨&钉')}`, ready: '.forum-row' },
+  {
+    name: 'my questions and answers',
+    route: 'pageC/myQa/index',
+    ready: '[data-question]',
+    steps: [{ name: 'own answers', act: tapAndSee('[role="tab"]', '回答', '[data-action="other-answers"]') }],
+  },
+  { name: 'feedback wall', route: 'pageC/allFeedback/index', ready: '.feedback-row__persona' },
+  { name: 'feedback form', route: 'pageC/feedback/index', ready: '.feedback-form__text' },
+  { name: 'own feedback', route: 'pageC/myFeedback/index', ready: '.feedback-row' },
+  { name: 'profile form', route: 'pageC/setInfo/index', ready: '.set-info__avatar' },
+  {
+    name: 'card-information form',
+    route: 'pageC/personal/index',
+    ready: '[data-field="realname"] input:not([readonly])',
+    steps: [{ name: 'company suggestions', act: fillAndSee('[data-field="companyname"] input', '医疗', '.card-form__suggestion') }],
+  },
+  { name: 'business card', route: 'pageC/card/index?operatedUserId=57', ready: '.business-card__name' },
+  { name: 'settings', route: 'pageC/set/index', ready: '.settings__row' },
+  { name: 'label products', route: `pageA/product/labelProduct/index?labelId=34&labelName=${enc('医保耗材目录')}`, ready: '.label-head' },
+  { name: 'company products', route: 'pageA/company/companyProduct/index?agentCompanyId=3001', ready: '.product-item' },
+  { name: 'acceptance list', route: 'pageA/review/approval/list/index?companyId=2101&ascription=0&type=1', ready: '.acceptance-row' },
+  { name: 'acceptance detail', route: 'pageA/review/approval/detail/index?applicationNumber=CQZ2400318', ready: '.detail-band__number' },
+  { name: 'company files', route: 'pageA/company/companyFile/index?companyId=2101&ascription=0', ready: '.file-row' },
+  {
+    name: 'certificate',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    ready: '.company-head',
+    steps: [{ name: 'business licence', act: tapAndSee('[data-tile="经营许可"]', undefined, '.cert-item') }],
+  },
+  { name: 'FDA records', route: 'pageA/company/fdaProduct/index?companyId=2101&ascription=0', ready: '.foreign-row' },
+  { name: 'EU records', route: 'pageA/company/europaProduct/index?companyId=2202&ascription=1', ready: '.foreign-row' },
   { name: 'sign-in', route: 'pages/authorization/index', ready: '.sign-in', signedIn: false },
   { name: 'profile authorization', route: 'pages/authorization/index_base', ready: '.auth-base' },
 ];
@@ -232,6 +353,48 @@ describe.concurrent('accessibility of the built pages (axe: no serious or critic
         findings[step.name] = await scan(page);
       }
       expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((state) => [state, []])));
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** Small controls of the pages, each with the way to the screen that shows it. */
+const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Promise<void>; control: string }[] = [
+  { name: 'a count of the principles grid', route: 'pageA/review/principle/principleIndex/index', control: '.principle-home__count' },
+  { name: '"回复" of a comment', route: 'pageA/review/qa/commentDetail/index?answerId=3001', control: '[data-action="reply"]' },
+  { name: '"查看全部…个答案"', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="all-answers"]' },
+  { name: '"分享" of an answer', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="share"]' },
+  { name: '"查看全部回答" of an own question', route: 'pageC/myQa/index', control: '[data-action="all-answers"]' },
+  { name: 'an entry\'s "more" of an own list', route: 'pageC/myList/index/index', open: tap('.list-row', '常用导管产品'), control: '[data-action="entry-menu"]' },
+  {
+    name: 'a tick of the batch page',
+    route: 'pageC/myList/index/index',
+    open: async (page) => {
+      await tapAndSee('.list-row', '常用导管产品', '[data-action="batch"]')(page);
+      await tap('[data-action="batch"]')(page);
+    },
+    control: '.operate-row__tick-area',
+  },
+];
+
+describe.concurrent('small controls take a finger\'s tap a little beside their drawing', () => {
+  test.for(SMALL_CONTROLS)('$name', async ({ route, open, control }, { expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await page.goto(`${env.sample.url}#/${route}`);
+      await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+      await open?.(page);
+      const target = active(page).locator(control).first();
+      await target.waitFor({ state: 'visible' });
+      await settled(page);
+      const box = (await target.boundingBox())!;
+      // 5 px above and below the drawing, at its middle
+      const hits = await page.evaluate(
+        ({ x, ys, selector }) => ys.map((y) => !!document.elementFromPoint(x, y)?.closest(selector)),
+        { x: box.x + box.width / 2, ys: [box.y - 5, box.y + box.height + 5], selector: control },
+      );
+      expect(hits).toEqual([true, true]);
     } finally {
       await context.close();
     }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { active, callsTo, queryOf, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, openOverHome, queryOf, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 
@@ -9,20 +9,10 @@ const monitorButton = (page: Page) => active(page).locator('[data-action="monito
 /** A signed-in phone whose API requests are kept; the sample user starts with two companies and one category. */
 const phone = (number?: string) => signedInPhone(env, number);
 
-/** Opens a page by its address on top of the home tab, so that going back has somewhere to go. */
-async function openOverHome(page: Page, route: string) {
-  await page.goto(env.sample.url);
-  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
-  await page.evaluate((target) => {
-    location.hash = `#/${target}`;
-  }, route);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
-
 describe('monitoring', () => {
   test('product detail → "+ 同类监控" → confirmation → back reads as monitored; the same for a company; the feed shows both', async () => {
     const { page, requests } = await phone();
-    await openOverHome(page, 'pageA/product/productDetail/index?id=pd00001');
+    await openOverHome(env, page, 'pageA/product/productDetail/index?id=pd00001');
     await expect.poll(() => monitorButton(page).textContent()).toContain('+ 同类监控');
     await monitorButton(page).tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/confirmMonitorProduct/index');
@@ -45,7 +35,7 @@ describe('monitoring', () => {
     });
     await expect.poll(() => monitorButton(page).textContent()).toContain('品种已监控');
 
-    await openOverHome(page, 'pageA/company/companyDetail/index?companyId=2101&ascription=0');
+    await openOverHome(env, page, 'pageA/company/companyDetail/index?companyId=2101&ascription=0');
     await expect.poll(() => monitorButton(page).textContent()).toContain('+ 企业监控');
     await monitorButton(page).tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/confirmMonitorCompany/index');
@@ -56,7 +46,7 @@ describe('monitoring', () => {
     await expect.poll(() => monitorButton(page).textContent()).toContain('- 取消监控');
 
     // the feed, from the user tab, on its company tab
-    await openOverHome(page, 'pages/user/index');
+    await openOverHome(env, page, 'pages/user/index');
     await expect(page.locator('.tab-item.is-selected').textContent()).resolves.toContain('我的');
     await page.screenshot({ path: `${SHOTS}userTab.png` });
     await active(page).locator('[data-entry="我的监控"]').tap();
@@ -90,7 +80,7 @@ describe('monitoring', () => {
 
   test('the subscription pages cancel after asking; the feed reads its counts again on return', async () => {
     const { page, requests } = await phone('13800138000');
-    await openOverHome(page, 'pageC/myMonitor/index?active=1');
+    await openOverHome(env, page, 'pageC/myMonitor/index?active=1');
     await expect.poll(() => active(page).locator('.feed-header__line').textContent()).toMatch(/已监控 \d+ 家企业/);
     const before = Number((await active(page).locator('.feed-header__line').textContent())!.match(/\d+/)![0]);
     await active(page).locator('.feed-header__manage').tap();
@@ -117,7 +107,7 @@ describe('monitoring', () => {
 
   test('a user without subscriptions sees the empty state on both tabs and no manage button', async () => {
     const { page } = await phone('13900139000');
-    await openOverHome(page, 'pageC/myMonitor/index?active=2');
+    await openOverHome(env, page, 'pageC/myMonitor/index?active=2');
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
     await expect(active(page).locator('.feed-header__manage, .monitor-banner').count()).resolves.toBe(0);
     await active(page).getByRole('tab', { name: '企业' }).tap();
@@ -127,7 +117,7 @@ describe('monitoring', () => {
 
   test('the banner opens the maker\'s article, which the web view shows', async () => {
     const { page } = await phone();
-    await openOverHome(page, 'pageC/myMonitor/index?active=1');
+    await openOverHome(env, page, 'pageC/myMonitor/index?active=1');
     await active(page).locator('.monitor-banner').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/webview/index');
     const frame = page.frameLocator('section.is-active iframe');

@@ -26,9 +26,9 @@ export const ADJUSTMENT_FLOW_NUMBER = 'QXTZ20230817';
 type Pair = [string, string];
 
 /**
- * One entry before (left) and after (right) an adjustment, as shown. Every pair is markup that is
- * safe for `v-html` (texts escaped, differing characters in red) except `state`, `num` and
- * `managementCategory`, which are plain texts.
+ * One entry before (left) and after (right) a change, as shown. Every pair is markup that is safe
+ * for `v-html` (texts escaped, differing characters in red) except `state` and `managementCategory`,
+ * which are plain texts. A text section the row does not carry is not drawn.
  */
 export interface ComparisonRow {
   productName: Pair;
@@ -36,8 +36,8 @@ export interface ComparisonRow {
   num: Pair;
   managementCategory: Pair;
   productDescription: Pair;
-  expectedUse: Pair;
-  productExample: Pair;
+  expectedUse?: Pair;
+  productExample?: Pair;
   /** The entry was added by the notice: there is no left side. */
   added: boolean;
 }
@@ -51,7 +51,8 @@ export function comparisonRow(old: CatalogueEntry, now: CatalogueEntry, nowState
   return {
     productName: marked(old, now, 'secondProductName'),
     state: [textOf(old.replaceState), nowState],
-    num: [catalogueCode(old), catalogueCode(now)],
+    // codes are never marked, even when they differ
+    num: [escapeHtml(catalogueCode(old)), escapeHtml(catalogueCode(now))],
     managementCategory: [textOf(old.managementCategory), textOf(now.managementCategory)],
     productDescription: marked(old, now, 'productDescription'),
     expectedUse: marked(old, now, 'expectedUse'),
@@ -66,7 +67,7 @@ export function addedRow(now: CatalogueEntry): ComparisonRow {
   return {
     productName: plain('secondProductName'),
     state: ['', textOf(now.replaceState)],
-    num: ['', catalogueCode(now)],
+    num: ['', escapeHtml(catalogueCode(now))],
     managementCategory: ['', textOf(now.managementCategory)],
     productDescription: plain('productDescription'),
     expectedUse: plain('expectedUse'),

@@ -1,10 +1,13 @@
 import { textOf } from '@/utils/readers';
 
-/** Tones of a class tag: green Ⅰ, blue Ⅱ, coral Ⅲ, grey (white text) for what a page calls unknown. */
-export type ClassTone = 'green' | 'blue' | 'coral' | 'grey';
+/**
+ * Tones of a class tag: green Ⅰ, blue Ⅱ, coral Ⅲ, grey (white text) or plain (no colour) for what
+ * a page calls unknown.
+ */
+export type ClassTone = 'green' | 'blue' | 'coral' | 'grey' | 'plain';
 
-/** What a code other than "Ⅰ", "Ⅱ", "Ⅲ" gets: coral on the catalogue pages, grey elsewhere. */
-export type OtherTone = 'coral' | 'grey';
+/** What a code other than "Ⅰ", "Ⅱ", "Ⅲ" gets: coral on the catalogue pages, grey or plain elsewhere. */
+export type OtherTone = 'coral' | 'grey' | 'plain';
 
 const TONES: Record<string, ClassTone> = { 'Ⅰ': 'green', 'Ⅱ': 'blue', 'Ⅲ': 'coral' };
 

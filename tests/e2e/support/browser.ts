@@ -157,10 +157,13 @@ export const queryOf = (page: Page) => Object.fromEntries(new URLSearchParams(ne
 export const callsTo = (requests: Request[], path: string) =>
   requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
 
-/** Scrolls the shown page to its end as a finger does: from above the end down to it. */
-export async function scrollToBottom(page: Page): Promise<void> {
+/**
+ * Scrolls the shown page to its end as a finger does: from above the end down to it. `area` names
+ * a part of the page that scrolls by itself instead.
+ */
+export async function scrollToBottom(page: Page, area = '.page-scroll'): Promise<void> {
   await active(page)
-    .locator('.page-scroll')
+    .locator(area)
     .evaluate((el) => {
       el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 400, 1);
       el.dispatchEvent(new Event('scroll'));

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { toastFailure } from '@/api/request';
-import { hideLoading, onReachBottom, showLoading } from '@/platform';
+import { hideLoading, onReachBottom, onUnload, showLoading } from '@/platform';
 import { usePagedList, type PagedList, type PagedListOptions } from '@/composables/usePagedList';
 
 vi.mock('@/api/request', () => ({ toastFailure: vi.fn() }));
-vi.mock('@/platform', () => ({ onReachBottom: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('@/platform', () => ({ onReachBottom: vi.fn(), onUnload: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 interface Row {
   id: number;
@@ -178,6 +178,21 @@ describe('usePagedList', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(state(list)).toMatchObject({ rows, total, allLoaded: true });
     expect(list.empty.value).toBe(rows.length === 0);
+  });
+
+  test.each([
+    { reply: 'a failure', settle: (call: Call) => call.fail() },
+    { reply: 'rows', settle: (call: Call) => call.answer([1, 2], 2) },
+  ])('a page left while its request is on the way takes no reply ($reply): no rows, no toast, its overlay gone', async ({ settle }) => {
+    const h = harness({ overlay: true });
+    void h.list.search();
+    expect(showLoading).toHaveBeenCalledTimes(1);
+    vi.mocked(onUnload).mock.lastCall![0]();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+    await settle(h.last());
+    expect(state(h.list)).toMatchObject({ rows: [], total: null, loading: false });
+    expect(toastFailure).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
   });
 
   test('a later page without a count keeps the count of the earlier reply and ends the list', async () => {

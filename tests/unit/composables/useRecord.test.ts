@@ -11,9 +11,9 @@ interface Company {
   nameCh?: string;
 }
 
-function host(): RecordState<Company> {
+function host(): RecordState<Company> & { unload: () => void } {
   let state!: RecordState<Company>;
-  mountInPage(
+  const { run } = mountInPage(
     defineComponent({
       setup() {
         state = useRecord<Company>({ empty: () => ({}), missing: '未找到该企业', read: (r) => ({ ...r, id: String(r.id) }) });
@@ -21,7 +21,7 @@ function host(): RecordState<Company> {
       },
     }),
   );
-  return state;
+  return { ...state, unload: () => void run('unload') };
 }
 
 beforeEach(() => {
@@ -57,6 +57,16 @@ describe('useRecord', () => {
     await expect(Promise.all([first, second])).resolves.toEqual(['stale', 'stale']);
     expect(state.record.value).toEqual({ id: '3', nameCh: '普衡' });
     expect([state.loaded.value, state.failed.value]).toEqual([true, false]);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  test('the answer of a page that is gone is dropped: no toast over the page the user went to', async () => {
+    const state = host();
+    const reply = deferred<unknown>();
+    const outcome = state.load(reply.promise as never);
+    state.unload();
+    reply.reject({ msg: '请求失败' });
+    await expect(outcome).resolves.toBe('stale');
     expect(toastTitles()).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ import MyMonitor from '@/pageC/myMonitor/index.vue';
 import UserTab from '@/pages/user/index.vue';
 import { hasReadMonitor, getUserMonitorCompanyCount, getUserMonitorCompanyDatas, getUserMonitorProductCount, getUserMonitorProductDatas } from '@/api/monitor';
 import { PERSONAL_KEY } from '@/api/constants';
-import { getStorageSync, hideTabBarRedDot, navigateTo, showModal } from '@/platform';
+import { hasAnswerUnRead } from '@/api/forum';
+import { getStorageSync, hideTabBarRedDot, navigateTo, showModal, showTabBarRedDot } from '@/platform';
 import { useSessionStore } from '@/store';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
@@ -20,7 +21,8 @@ vi.mock('@/api/monitor', () => ({
   getUserMonitorProductCount: vi.fn(),
   getUserMonitorProductDatas: vi.fn(),
 }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), hideTabBarRedDot: vi.fn(), getStorageSync: vi.fn() }));
+vi.mock('@/api/forum', () => ({ hasAnswerUnRead: vi.fn() }));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), hideTabBarRedDot: vi.fn(), showTabBarRedDot: vi.fn(), getStorageSync: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -238,6 +240,22 @@ describe('user tab', () => {
     session.setUnReadAnswer(true);
     run('show');
     expect(hideTabBarRedDot).not.toHaveBeenCalled();
+  });
+
+  test('a signed-in user is asked for unread answers on each show: they mark "我的问答" and the tab', async () => {
+    vi.mocked(hasAnswerUnRead).mockResolvedValueOnce({ status: 200, data: true }).mockResolvedValueOnce({ status: 200, data: false });
+    const { wrapper, run, session } = await userTab({ id: 1 });
+    expect(hasAnswerUnRead).not.toHaveBeenCalled();
+    session.token = 'token';
+    run('show');
+    await flushPromises();
+    expect(marks(wrapper)).toContain('我的问答');
+    expect(showTabBarRedDot).toHaveBeenCalledWith(4);
+    vi.mocked(hideTabBarRedDot).mockClear();
+    run('show');
+    await flushPromises();
+    expect(marks(wrapper)).not.toContain('我的问答');
+    expect(hideTabBarRedDot).toHaveBeenCalledWith(4);
   });
 
   test.each([

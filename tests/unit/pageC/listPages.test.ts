@@ -20,10 +20,11 @@ import {
   getUserListContent,
   getUserListDetail,
   listUserIsCollection,
+  removeUserList,
   updateUserList,
   updateUserListContent,
 } from '@/api/lists';
-import { rpx, showActionSheet, showModal } from '@/platform';
+import { navigateBack, redirectTo, rpx, showActionSheet, showModal } from '@/platform';
 import { windowMetrics } from '@/utils/pageValues';
 import { useSessionStore } from '@/store';
 import { push } from '@/utils/router';
@@ -48,7 +49,9 @@ vi.mock('@/api/lists', () => ({
   addUserList: vi.fn(),
 }));
 vi.mock('@/api/collections', () => ({ collection: vi.fn(), getCollectionList: vi.fn(), updateCollectionSort: vi.fn() }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), showActionSheet: vi.fn(), navigateBack: vi.fn() }));
+vi.mock('@/platform', (importOriginal) =>
+  pagePlatform(importOriginal, { showModal: vi.fn(), showActionSheet: vi.fn(), navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })), redirectTo: vi.fn() }),
+);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -216,6 +219,28 @@ describe('list detail: loads and writes', () => {
     expect(toastTitles()).toEqual(['提交成功']);
   });
 
+  test.each([
+    { name: 'opened from the own lists', back: true, left: false, goes: 'back' },
+    { name: 'opened alone', back: false, left: false, goes: 'own lists' },
+    { name: 'left while the deletion was on its way', back: true, left: true, goes: 'nowhere' },
+  ])('a deleted list, $name, goes $goes', async ({ back, left, goes }) => {
+    replies();
+    const removal = deferred<unknown>();
+    vi.mocked(removeUserList).mockReturnValue(removal.promise as never);
+    vi.mocked(showActionSheet).mockResolvedValue(1);
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
+    if (!back) vi.mocked(navigateBack).mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page' });
+    const { wrapper, run } = await detail();
+    await wrapper.find('[data-action="edit"]').trigger('click');
+    await flushPromises();
+    if (left) run('unload');
+    removal.resolve(ok(null));
+    await flushPromises();
+    expect(vi.mocked(navigateBack).mock.calls.length).toBe(goes === 'nowhere' ? 0 : 1);
+    expect(redirectTo).toHaveBeenCalledTimes(goes === 'own lists' ? 1 : 0);
+    if (goes === 'own lists') expect(redirectTo).toHaveBeenCalledWith('/pageC/myList/index/index');
+  });
+
   test('share: the type word and the title, or "我的清单"; the route carries id and type', async () => {
     replies({ ...LIST, title: '' });
     const { run } = await detail({ query: { id: '5&01', type: '3' } });
@@ -283,6 +308,18 @@ describe('batch page', () => {
     expect(batchDelContent).toHaveBeenCalledWith([1, 3]);
     expect(getUserListContent).toHaveBeenCalledTimes(2);
     expect(wrapper.find('[data-action="select"]').text()).toBe('全选');
+  });
+
+  test('"完成" goes back to the list, or to its detail when the page was opened alone', async () => {
+    const { wrapper } = await operate();
+    await wrapper.find('[data-action="done"]').trigger('click');
+    await flushPromises();
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(redirectTo).not.toHaveBeenCalled();
+    vi.mocked(navigateBack).mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page' });
+    await wrapper.find('[data-action="done"]').trigger('click');
+    await flushPromises();
+    expect(redirectTo).toHaveBeenCalledWith('/pageC/myList/detail/index?id=501&type=2');
   });
 
   test('a drag by the handle swaps company rows once past the neighbour (120 high); ticks stay with their rows', async () => {
@@ -437,5 +474,16 @@ describe('own lists', () => {
     run('show');
     await flushPromises();
     expect(titles()).toEqual([]);
+  });
+
+  test('a list whose reply names no id is not shown as a card that cannot open: the own lists load again', async () => {
+    vi.mocked(addUserList).mockResolvedValue(ok(null) as never);
+    const { wrapper, titles } = await ownLists({ own: 2 });
+    await wrapper.find('[data-action="new-list"]').trigger('click');
+    await wrapper.find('input[name="title"]').setValue('骨科耗材');
+    await wrapper.findComponent(NewListForm).find('[data-action="confirm"]').trigger('click');
+    await flushPromises();
+    expect(getUserList).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual(['自建1', '自建2']);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { LOAD_FAILED_TEXT, MAX_PAGES } from '@/platform/stack';
+import { loadingState, showLoading } from '@/platform/ui';
 import { fakeApp } from './fakeApp';
 
 const LIST = '/pageA/product/productList/index';
@@ -148,6 +149,33 @@ describe('page stack operations and their hooks', () => {
     const app = fakeApp();
     await app.stack.start('pageA/notBuilt/index?x=1');
     expect(app.routes()).toEqual(['pages/Loading/index']);
+  });
+});
+
+describe('the loading overlay belongs to the page it was shown over', () => {
+  test.each([
+    { name: 'a page closed while it loads takes its overlay with it', leave: (app: ReturnType<typeof fakeApp>) => app.stack.navigateBack(), shown: false },
+    { name: 'a page covered while it loads keeps it', leave: (app: ReturnType<typeof fakeApp>) => app.stack.navigateTo(`${DETAIL}?id=1`), shown: true },
+    { name: 'a page put in another\'s place takes it', leave: (app: ReturnType<typeof fakeApp>) => app.stack.redirectTo(`${DETAIL}?id=1`), shown: false },
+  ])('$name', async ({ leave, shown }) => {
+    const app = fakeApp();
+    await app.stack.start('pages/home/index');
+    await app.stack.navigateTo(LIST);
+    showLoading({ title: '加载中' });
+    await leave(app);
+    expect(loadingState.visible).toBe(shown);
+  });
+
+  test('closing a page leaves the overlay of another page', async () => {
+    const app = fakeApp();
+    await app.stack.start('pages/home/index');
+    await app.stack.navigateTo(LIST);
+    await app.stack.navigateTo(DETAIL);
+    await app.stack.navigateBack();
+    showLoading({ title: '加载中' });
+    await app.stack.navigateTo(DETAIL);
+    await app.stack.navigateBack();
+    expect(loadingState.visible).toBe(true);
   });
 });
 

@@ -13,7 +13,7 @@ import {
 import type { ListContentItem, UserList } from '@/api/lists.types';
 import { toastFailure, toastUnanswered } from '@/api/request';
 import type { Id } from '@/api/types';
-import { hideLoading, showToast } from '@/platform';
+import { hideLoading, onUnload, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf, recordOf, textOf } from '@/utils/readers';
@@ -58,6 +58,8 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
   const keyword = ref('');
   const collected = ref(false);
   const loads = newestWins();
+  // a page that is gone takes no answer and shows no failure
+  onUnload(loads.dropPending);
 
   // the keyword filters every reloaded set again
   const shown = computed(() => filterEntries(entries.value, type.value, keyword.value));

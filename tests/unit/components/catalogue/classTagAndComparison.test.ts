@@ -22,6 +22,8 @@ describe('class tag', () => {
     { props: { code: 'II' }, text: 'II类', tone: 'coral' },
     { props: { code: 'N', text: '不作为医疗器械管理的产品', other: 'grey' }, text: '不作为医疗器械管理的产品', tone: 'grey' },
     { props: { code: 'Ⅰ', text: '第一类医疗器械', other: 'grey' }, text: '第一类医疗器械', tone: 'green' },
+    { props: { code: '', text: '未知', other: 'plain' }, text: '未知', tone: 'plain' },
+    { props: { code: 'Ⅲ', text: 'Ⅲ类', other: 'plain' }, text: 'Ⅲ类', tone: 'coral' },
   ])('$props.code → $text in $tone', ({ props, text, tone }) => {
     expect(tag(props)).toEqual({ text, tone });
   });
@@ -51,7 +53,7 @@ describe('comparison rows', () => {
     })!;
     expect(row.state).toEqual(['被部分替代', '现行']);
     expect(row.num).toEqual(['14-05-03', '14-05-01']);
-    expect(row.expectedUse.map(redCount)).toEqual([0, 0]);
+    expect(row.expectedUse!.map(redCount)).toEqual([0, 0]);
     expect(row.productDescription.map(redCount)).toEqual([0, 3]);
   });
 

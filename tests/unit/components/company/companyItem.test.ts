@@ -80,7 +80,7 @@ describe('company card', () => {
 
   test('a tap opens the company; a chip opens only its category', async () => {
     const wrapper = card({ companyId: 2101, belongArea: 0, categoryDataList: [{ id: 1001, name: '中心静脉导管' }] });
-    await wrapper.find('.chip').trigger('click');
+    await wrapper.find('.category-chips__chip').trigger('click');
     expect(vi.mocked(push).mock.calls).toEqual([[`/pageB/detail/index?id=1001&lmName=${encodeURIComponent('中心静脉导管')}`]]);
     await wrapper.trigger('click');
     expect(push).toHaveBeenLastCalledWith('/pageA/company/companyDetail/index?companyId=2101&ascription=0');

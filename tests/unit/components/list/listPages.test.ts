@@ -2,11 +2,18 @@ import '../../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Component } from 'vue';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import * as acceptances from '@/api/acceptances';
 import * as catalogue from '@/api/catalogue';
 import * as categories from '@/api/categories';
-import { getCompanyList } from '@/api/companies';
+import { getCompanyList, getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
+import { feedbackList } from '@/api/feedback';
 import { getProductHighSearchByFullText, getProductList } from '@/api/products';
 import { getProvinces } from '@/api/regions';
+import { exemptionList } from '@/api/exemptions';
+import { principleList } from '@/api/principles';
+import { assessList } from '@/api/reports';
+import { uploadFileList, uploadFileListByCompanyId } from '@/api/sharedFiles';
+import { standardList } from '@/api/standards';
 import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -16,8 +23,15 @@ vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof 
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
-vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
-vi.mock('@/api/products', () => ({ getProductList: vi.fn(), getProductHighSearchByFullText: vi.fn(), getProductHighSearchByAccurate: vi.fn() }));
+vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn(), getFdaProductByCompanyId: vi.fn(), getEuropeanProductByCompanyId: vi.fn() }));
+vi.mock('@/api/products', () => ({
+  getProductList: vi.fn(),
+  getProductHighSearchByFullText: vi.fn(),
+  getProductHighSearchByAccurate: vi.fn(),
+  getLableById: vi.fn(() => Promise.resolve(ok({ name: '医保耗材目录' }))),
+}));
+vi.mock('@/api/acceptances', () => ({ cmdeList: vi.fn() }));
+vi.mock('@/api/feedback', () => ({ feedbackList: vi.fn() }));
 vi.mock('@/api/categories', () => ({ mohengCategoryList: vi.fn(), getProductListByMohengId: vi.fn(), getCompanyListByMohengId: vi.fn() }));
 vi.mock('@/api/catalogue', () => ({
   categoryByPid: vi.fn(),
@@ -29,6 +43,11 @@ vi.mock('@/api/catalogue', () => ({
   compareCategoryList: vi.fn(),
   definitionByKey: vi.fn(() => Promise.resolve(ok({ content: [], totalElements: 0 }))),
 }));
+vi.mock('@/api/exemptions', () => ({ exemptionList: vi.fn() }));
+vi.mock('@/api/principles', () => ({ principleList: vi.fn() }));
+vi.mock('@/api/reports', () => ({ assessList: vi.fn() }));
+vi.mock('@/api/standards', () => ({ standardList: vi.fn() }));
+vi.mock('@/api/sharedFiles', () => ({ uploadFileList: vi.fn(), uploadFileListByCompanyId: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn(), stopPullDownRefresh: vi.fn() }));
 
 enableAutoUnmount(afterEach);
@@ -41,7 +60,8 @@ beforeEach(() => {
 
 type Loader = () => Promise<{ default: Component }>;
 
-const PAGES: Record<string, { load: Loader; query: Record<string, string>; call: () => ReturnType<typeof vi.fn> }> = {
+/** `onShow`: the page reads its list each time it shows, not on load. */
+const PAGES: Record<string, { load: Loader; query: Record<string, string>; call: () => ReturnType<typeof vi.fn>; onShow?: boolean }> = {
   'product list': { load: () => import('@/pageA/product/productList/index.vue'), query: { type: '0', keyword: '导管' }, call: () => vi.mocked(getProductList) },
   'advanced-search results': {
     load: () => import('@/pageA/product/highList/index.vue'),
@@ -64,13 +84,31 @@ const PAGES: Record<string, { load: Loader; query: Record<string, string>; call:
   'old catalogue detail': { load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'), query: { code: '6801' }, call: () => vi.mocked(catalogue.categoryOldDetail) },
   'catalogue comparison': { load: () => import('@/pageA/review/category/compare/index.vue'), query: { id: '77' }, call: () => vi.mocked(catalogue.compareCategory) },
   'adjustment list': { load: () => import('@/pageA/review/category/compare/list.vue'), query: {}, call: () => vi.mocked(catalogue.compareCategoryList) },
+  'exemption search': { load: () => import('@/pageA/review/exemption/exemptionList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(exemptionList) },
+  'definitions list': { load: () => import('@/pageA/review/definition/definitionList/index.vue'), query: { subdirectory: '6840' }, call: () => vi.mocked(catalogue.definitionByKey) },
+  'principles of a type': { load: () => import('@/pageA/review/principle/principleClassify/index.vue'), query: { fileType: '2', fileNature: '2' }, call: () => vi.mocked(principleList) },
+  'principle search': { load: () => import('@/pageA/review/principle/principleList/index.vue'), query: { keyword: '体温计' }, call: () => vi.mocked(principleList) },
+  'review reports': { load: () => import('@/pageA/review/report/reportIndex/index.vue'), query: {}, call: () => vi.mocked(assessList) },
+  'review report search': { load: () => import('@/pageA/review/report/reportList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(assessList) },
+  'standards of a class': { load: () => import('@/pageA/review/standard/standardClassify/index.vue'), query: { classifyId: '211', title: '注射器' }, call: () => vi.mocked(standardList) },
+  'standard search': { load: () => import('@/pageA/review/standard/standardList/index.vue'), query: { keyword: '注射' }, call: () => vi.mocked(standardList) },
+  'shared files search': { load: () => import('@/pageA/review/upload/uploadList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(uploadFileList) },
+  'feedback wall': { load: () => import('@/pageC/allFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList), onShow: true },
+  'own feedback': { load: () => import('@/pageC/myFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList) },
+  'label products': { load: () => import('@/pageA/product/labelProduct/index.vue'), query: { labelId: '34', labelName: '医保耗材目录' }, call: () => vi.mocked(getProductList) },
+  'company products': { load: () => import('@/pageA/company/companyProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getProductList) },
+  'acceptance list': { load: () => import('@/pageA/review/approval/list/index.vue'), query: { companyId: '2101', ascription: '0', type: '1' }, call: () => vi.mocked(acceptances.cmdeList) },
+  'company files': { load: () => import('@/pageA/company/companyFile/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(uploadFileListByCompanyId) },
+  'FDA records': { load: () => import('@/pageA/company/fdaProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getFdaProductByCompanyId) },
+  'EU records': { load: () => import('@/pageA/company/europaProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getEuropeanProductByCompanyId) },
 };
 
 async function open(name: string, reply: () => Promise<unknown>) {
-  const { load, query, call } = PAGES[name]!;
+  const { load, query, call, onShow } = PAGES[name]!;
   call().mockImplementation(reply as never);
   const ctx = mountInPage((await load()).default, {}, query);
   ctx.run('load', query);
+  if (onShow) ctx.run('show');
   await flushPromises();
   return ctx.wrapper;
 }
@@ -113,6 +151,25 @@ describe('replies without rows', () => {
     { name: 'catalogue comparison', data: { old: null, now: { id: 77 } }, shows: 'empty' },
     { name: 'adjustment list', data: [{ old: {} }], shows: 'empty' },
     { name: 'catalogue search', data: { detail: null }, shows: 'empty', tip: ['.tip', '搜索“导尿”，共计0条'] },
+    { name: 'exemption search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.exemption-list__tip', '搜索“导管”，共计0条'] },
+    { name: 'exemption search', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.exemption-list__tip', '搜索“导管”'] },
+    // these lists show no picture for no rows: the count alone says it
+    { name: 'principles of a type', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个指导原则'] },
+    { name: 'standards of a class', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个医疗器械标准'] },
+    { name: 'principles of a type', data: null, shows: 'empty', tip: ['.knowledge-count', null] },
+    { name: 'standards of a class', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.knowledge-count', null] },
+    { name: 'review reports', data: { content: [], totalElements: 0 }, shows: 'nothing' },
+    { name: 'standard search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.knowledge-count', '为您找到0个医疗器械标准'] },
+    // the feedback wall has no empty picture; the own feedback has
+    { name: 'feedback wall', data: { content: [], totalElements: 0 }, shows: 'nothing' },
+    { name: 'own feedback', data: { content: [], totalElements: 0 }, shows: 'empty' },
+    // the label and company lists end like the category lists
+    { name: 'label products', data: { content: [], totalElements: 0 }, shows: '已加载全部', tip: ['.category-list__total', '共计0条'] },
+    { name: 'company products', data: null, shows: '已加载全部', tip: ['.category-list__total', null] },
+    { name: 'acceptance list', data: { content: [], totalElements: 0 }, shows: 'empty' },
+    // a list of records with no footer and no picture: nothing at all
+    { name: 'FDA records', data: [], shows: 'nothing' },
+    { name: 'EU records', data: null, shows: 'nothing' },
   ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])('$name, $data: $shows', async ({ name, data, shows, tip }) => {
     const w = await open(name, () => Promise.resolve(ok(data)));
     expect(shown(w)).toBe(shows);

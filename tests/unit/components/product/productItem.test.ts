@@ -2,10 +2,14 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import ProductItem from '@/components/product/ProductItem.vue';
+import { navigateTo } from '@/platform';
 import { push } from '@/utils/router';
 import { globalWidgets } from '../../support/page';
 
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const card = (row: Record<string, unknown>) =>
   mount(ProductItem, { props: { ItemInfo: { uid: 'pd00001', ...row } }, global: { components: globalWidgets } });
@@ -104,5 +108,49 @@ describe('ProductItem tap', () => {
     expect(w.find('.product-item__hint').exists()).toBe(false);
     await w.trigger('click');
     expect(push).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd00002');
+  });
+});
+
+describe('the compact row of the label and company product lists', () => {
+  const row = (item: Record<string, unknown>, props: Record<string, unknown> = {}) =>
+    mount(ProductItem, { props: { ItemInfo: { uid: 'pd00001', ...item }, compact: true, plain: true, tones: 'card', ...props }, global: { components: globalWidgets } });
+
+  test.each([
+    ['class 3, a category', { managementCategory: 3, mohengCatgoryName: '中心静脉导管', isValid: 1, productAscription: 0 }, {}, ['有效', '国产', '中心静脉导管'], 'Ⅲ类'],
+    ['class as text', { managementCategory: '1', productAscription: '2' }, {}, ['有效', '港澳台'], 'Ⅰ类'],
+    // no class tag ever; every value outside 1 to 3 reads "未知" among the facts
+    ['class 0', { managementCategory: 0 }, {}, ['有效'], '未知'],
+    ['class empty', { managementCategory: '' }, {}, ['有效'], '未知'],
+    ['class 4, origin 3', { managementCategory: 4, productAscription: 3, isValid: 0 }, {}, ['无效'], '未知'],
+    ['the company list: no category tag', { managementCategory: 2, mohengCatgoryName: '导尿管', productAscription: 1 }, { categoryTag: false }, ['有效', '进口'], 'Ⅱ类'],
+  ])('%s', (_name, item, props, tagTexts, classText) => {
+    const w = row(item, props);
+    expect(tags(w)).toEqual(tagTexts);
+    expect(w.findAll('.fact__label').map((l) => l.text())).toEqual(['注册证号：', '注册公司：', '管理类别：', '型号规格：']);
+    expect(fact(w, '管理类别：').text()).toBe(classText);
+  });
+
+  test('no approval date, key facts or hint; the maker falls back to its English name', () => {
+    const w = row({ approvalDate: '2020-01-01', keyArray: ['无菌'], extraData: { monitorCount: 3 }, makerNameCh: '', makerNameEn: 'Medtrix', productMode: 'A-1' });
+    expect(w.text()).not.toContain('2020-01-01');
+    expect(w.find('.product-item__keys').exists()).toBe(false);
+    expect(w.find('.product-item__hint').exists()).toBe(false);
+    expect(fact(w, '注册公司：').text()).toBe('Medtrix');
+    expect(fact(w, '型号规格：').text()).toBe('A-1');
+  });
+
+  test('a tap opens the detail by a plain navigation, without the sign-in guard', async () => {
+    await row({ uid: 'pd 9' }).trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd%209');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ compact: true, plain: true, tones: 'card' }, false],
+    // the category list's rows keep the readable shades of their named hues
+    [{ compact: true, plain: false, tones: undefined }, true],
+    [{ compact: false, plain: false, tones: undefined }, false],
+  ])('tag tones of %j: hue shades %s', (props, hue) => {
+    expect(row({}, props).classes('is-hue')).toBe(hue);
   });
 });

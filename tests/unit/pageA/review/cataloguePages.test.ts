@@ -132,9 +132,9 @@ describe('catalogue detail', () => {
     expect(categoryDetail).toHaveBeenCalledWith('14', '05', '01');
     expect(wrapper.find('.heading').text()).toBe('14-05-01 导尿管');
     expect(wrapper.findAll('.entry-block .class-tag').map((t) => t.text())).toEqual(['Ⅲ类', '类', 'Ⅱ类', 'Ⅱ类']);
-    expect(wrapper.findAll('.entry-block').map((b) => b.find('.entry-adjusted').exists())).toEqual([true, false, true, false]);
+    expect(wrapper.findAll('.entry-block').map((b) => b.find('.change-note').exists())).toEqual([true, false, true, false]);
 
-    await wrapper.findAll('.entry-adjusted__button')[1]!.trigger('click');
+    await wrapper.findAll('.change-note__button')[1]!.trigger('click');
     expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/category/compare/index?id=13');
     expect(share()).toEqual({
       title: '新版分类目录详情',

@@ -188,8 +188,8 @@ describe('catalogue search', () => {
     const { wrapper, share } = await mountPage(CategorySearch, { keyword: '导尿&管' });
     await wrapper.find('.definitions__banner').trigger('click');
     expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/definition/definitionList/index?keyword=%E5%AF%BC%E5%B0%BF%26%E7%AE%A1');
-    expect(wrapper.findAll('.entry-adjusted')).toHaveLength(1);
-    await wrapper.find('.entry-adjusted__button').trigger('click');
+    expect(wrapper.findAll('.change-note')).toHaveLength(1);
+    await wrapper.find('.change-note__button').trigger('click');
     expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/category/compare/index?id=77');
     expect(share()).toEqual({ title: '新版分类目录搜索', path: 'pageA/review/category/categorySearch/index?keyword=%E5%AF%BC%E5%B0%BF%26%E7%AE%A1' });
   });

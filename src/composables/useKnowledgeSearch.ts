@@ -1,0 +1,72 @@
+import { reactive, ref, type Ref } from 'vue';
+import type { ApiResponse, Filter, PageResult } from '@/api/types';
+import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import { usePagedList } from '@/composables/usePagedList';
+import { insertUserSearchWay } from '@/utils';
+import { toast } from '@/utils/toast';
+
+export interface KnowledgeSearchOptions<T, F extends string> {
+  /** The search type of the page's usage log. */
+  searchType: number;
+  /** The filter values the page sends, named in the order of the filter bar's columns. */
+  filters: readonly F[];
+  /** Asks for one page (the first is 0) of the keyword's rows under the filter values. */
+  fetch: (page: number, keyword: string, filters: Record<F, Filter>) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
+  /** The page's filter bar, returned to its titles by a keyword search. */
+  filterBar?: Ref<{ reset: () => void } | null | undefined>;
+}
+
+/**
+ * A keyword search of the knowledge base with a filter bar: the keyword in the box and the one of
+ * the rows shown, the filter values, and the paged list (from page 0, the overlay "加载中", the next
+ * page on reach-bottom).
+ *
+ * - `confirm` (the search box): an empty text toasts "请输入关键词！" and changes nothing; another
+ *   empties the filter values, returns the `filterBar` to its titles, logs and searches.
+ * - `select` (the bar's choice): every column's value into its filter; searches, logs nothing.
+ * - `start` (the load hook): searches the query's keyword, logged unless `log` is false.
+ */
+export function useKnowledgeSearch<T, F extends string>({ searchType, filters: names, fetch, filterBar }: KnowledgeSearchOptions<T, F>) {
+  const keyword = ref('');
+  /** The keyword of the search whose rows are shown: it marks them. */
+  const searched = ref('');
+  const filters = reactive(Object.fromEntries(names.map((name) => [name, '']))) as Record<F, Filter>;
+
+  const list = usePagedList<T>({
+    firstPage: 0,
+    reachBottom: true,
+    overlay: true,
+    fetch: (page) => fetch(page, keyword.value, { ...filters }),
+  });
+
+  function search(): Promise<void> {
+    searched.value = keyword.value;
+    return list.search();
+  }
+
+  function start(text: string, { log = true } = {}): Promise<void> {
+    keyword.value = text;
+    if (log) insertUserSearchWay(text, searchType);
+    return search();
+  }
+
+  function confirm({ value }: { value: string }): void {
+    if (!value) {
+      toast('请输入关键词！');
+      return;
+    }
+    for (const name of names) filters[name] = '';
+    // the bar shows what is applied: back to its column titles
+    filterBar?.value?.reset();
+    void start(value);
+  }
+
+  function select(selection: FilterEntry[][]): void {
+    names.forEach((name, column) => {
+      filters[name] = selection[column]?.[0]?.value ?? '';
+    });
+    void search();
+  }
+
+  return { keyword, searched, filters, list, start, search, confirm, select };
+}

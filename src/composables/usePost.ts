@@ -1,0 +1,30 @@
+import { ref } from 'vue';
+import { toastFailure } from '@/api/request';
+import { hideLoading, showLoading } from '@/platform';
+
+/**
+ * A form's post: the overlay "提交中" while it is on its way, no second post meanwhile, and the
+ * failure toast when it is rejected. `post` answers whether the server took it; what the user
+ * typed is the page's and stays until then.
+ */
+export function usePost(title = '提交中') {
+  const posting = ref(false);
+
+  async function post(send: () => Promise<unknown>): Promise<boolean> {
+    if (posting.value) return false;
+    posting.value = true;
+    showLoading({ title, mask: true });
+    try {
+      await send();
+      return true;
+    } catch (error) {
+      toastFailure(error);
+      return false;
+    } finally {
+      hideLoading();
+      posting.value = false;
+    }
+  }
+
+  return { posting, post };
+}

@@ -1,0 +1,194 @@
+import '../../support/vantStyles';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import CompanyProduct from '@/pageA/company/companyProduct/index.vue';
+import CompanyFile from '@/pageA/company/companyFile/index.vue';
+import CompanyCert from '@/pageA/company/companyCert/index.vue';
+import FdaProduct from '@/pageA/company/fdaProduct/index.vue';
+import EuropaProduct from '@/pageA/company/europaProduct/index.vue';
+import { getProductList } from '@/api/products';
+import { uploadFileListByCompanyId } from '@/api/sharedFiles';
+import { getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
+import { consumeXkInfos } from '@/components/company/qualifications';
+import { navigateTo, setNavigationBarTitle } from '@/platform';
+import { deferred, ok, toastTitles } from '../../support/page';
+import { mountPage as open } from '../review/pageHarness';
+
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+
+vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/api/products', () => ({ getProductList: vi.fn() }));
+vi.mock('@/api/sharedFiles', () => ({ uploadFileListByCompanyId: vi.fn() }));
+vi.mock('@/api/companies', () => ({ getFdaProductByCompanyId: vi.fn(), getEuropeanProductByCompanyId: vi.fn() }));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn() }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  document.body.innerHTML = '';
+  localStorage.clear();
+});
+
+const pageOf = (rows: unknown[], total: number) => ok({ content: rows, totalElements: total });
+const products = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `产品${from + i}`, mohengCatgoryName: '导尿管', managementCategory: 2 }));
+
+describe('company product list', () => {
+  test.each([
+    ['registered products of a foreign company', { companyId: '2201', ascription: '1' }, { companyId: '2201', agentCompanyId: '', productAscription: '1' }],
+    // 0 is a real origin, sent as it came
+    ['registered products of a domestic company', { companyId: '2101', ascription: '0' }, { companyId: '2101', agentCompanyId: '', productAscription: '0' }],
+    ['agent products', { agentCompanyId: '3001' }, { companyId: '', agentCompanyId: '3001', productAscription: '' }],
+  ] as [string, Record<string, string>, Record<string, string>][])('%s: exactly the company keys, the page and both filters', async (_name, query, keys) => {
+    vi.mocked(getProductList).mockResolvedValue(pageOf(products(1), 1) as never);
+    const { wrapper, share } = await open(CompanyProduct, query);
+    expect(getProductList).toHaveBeenCalledWith({ ...keys, page: 1, valid: '', managementCategory: '' });
+    expect(share()).toEqual({
+      title: '企业产品',
+      path: `pageA/company/companyProduct/index?companyId=${query.companyId ?? ''}&ascription=${query.ascription ?? ''}&agentCompanyId=${query.agentCompanyId ?? ''}`,
+    });
+    // compact rows without the category tag, opened without the guard
+    const row = wrapper.find('.product-item');
+    expect(row.findAll('.tag').map((t) => t.text())).toEqual(['有效']);
+    await row.trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd0');
+  });
+
+  test('a filter choice: page 1, the earlier reply dropped, the end footer cleared until the new reply', async () => {
+    const late = deferred<unknown>();
+    vi.mocked(getProductList)
+      .mockResolvedValueOnce(pageOf(products(2), 2) as never)
+      .mockReturnValueOnce(late.promise as never)
+      .mockResolvedValueOnce(pageOf(products(10, 50), 12) as never);
+    const { wrapper } = await open(CompanyProduct, { agentCompanyId: '3001' });
+    expect(wrapper.find('.list-footer').text()).toBe('已加载全部');
+    const bar = wrapper.findComponent({ name: 'RenDropdownFilter' });
+    expect(bar.props('filterData').map((c: { text: string }[]) => c.map((e) => e.text))).toEqual([
+      ['注册状态', '有效', '无效'],
+      ['管理类别', 'Ⅰ类', 'Ⅱ类', 'Ⅲ类'],
+    ]);
+    bar.vm.$emit('onSelected', [[{ text: '无效', value: 0 }], [{ text: '管理类别', value: '' }]]);
+    await flushPromises();
+    bar.vm.$emit('onSelected', [[{ text: '无效', value: 0 }], [{ text: 'Ⅲ类', value: 3 }]]);
+    await flushPromises();
+    // the reply of the first choice comes last, and is not shown
+    late.resolve(pageOf(products(5, 90), 5));
+    await flushPromises();
+    expect(vi.mocked(getProductList).mock.calls.slice(1).map(([p]) => [p.page, p.valid, p.managementCategory])).toEqual([
+      [1, 0, ''],
+      [1, 0, 3],
+    ]);
+    expect(wrapper.find('.category-list__total').text()).toBe('共计12条');
+    expect(wrapper.findAll('.product-item .surface-card__title').map((t) => t.text())).toEqual(products(10, 50).map((p) => p.productNameCh));
+    expect(wrapper.find('.list-footer').text()).toBe('上拉加载更多');
+  });
+
+  test('a link without a company asks nothing', async () => {
+    await open(CompanyProduct, { ascription: '0' });
+    expect(getProductList).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual(['企业链接无效']);
+  });
+});
+
+describe('company files', () => {
+  const files = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ id: 7001 + from + i, fileTitle: `文件${from + i}`, fileType: 3, fileLabelList: [], userName: '市场部', uploadTime: '2024-06-24 10:20:00', watchNum: 5 }));
+
+  test('pages from 0 by 10; a failed page keeps its rows and is asked again; nothing past the total', async () => {
+    vi.mocked(uploadFileListByCompanyId)
+      .mockResolvedValueOnce(pageOf(files(10), 23) as never)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(pageOf(files(10, 10), 23) as never)
+      .mockResolvedValueOnce(pageOf(files(3, 20), 23) as never);
+    const { wrapper, run } = await open(CompanyFile, { companyId: '2101', ascription: '0' });
+    for (let i = 0; i < 5; i++) {
+      run('reachBottom');
+      await flushPromises();
+    }
+    expect(vi.mocked(uploadFileListByCompanyId).mock.calls.map(([p]) => p)).toEqual([
+      { companyId: '2101', ascription: '0', page: 0, size: 10 },
+      { companyId: '2101', ascription: '0', page: 1, size: 10 },
+      { companyId: '2101', ascription: '0', page: 1, size: 10 },
+      { companyId: '2101', ascription: '0', page: 2, size: 10 },
+    ]);
+    expect(toastTitles()).toEqual(['请求失败']);
+    await vi.waitFor(() => expect(wrapper.findAll('.file-row')).toHaveLength(23));
+  });
+
+  test('a row: title, the type word before the labels, no word for type 5; a tap opens the shared file', async () => {
+    vi.mocked(uploadFileListByCompanyId).mockResolvedValue(
+      pageOf(
+        [
+          { id: 7001, fileTitle: '中心静脉导管产品彩页', fileType: 3, fileLabelList: ['导管', '彩页'], fileDescribe: '规格型号', userName: '市场部', uploadTime: '2024-06-24 10:20:00', watchNum: 318 },
+          { id: 7006, fileTitle: '常见问题', fileType: 5, fileLabelList: ['FAQ'], userName: '注册专员', uploadTime: '2024-04-20', watchNum: 0 },
+        ],
+        2,
+      ) as never,
+    );
+    const { wrapper } = await open(CompanyFile, { companyId: '2101', ascription: '0' });
+    const [first, second] = wrapper.findAll('.file-row');
+    expect(first.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['彩页', '导管', '彩页']);
+    expect(first.find('.file-sharer__aside').text()).toBe('2024-06-24 10:20:00318');
+    expect(second.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['FAQ']);
+    expect(second.find('.file-row__downloads').text()).toBe('0');
+    await second.trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageA/review/upload/uploadDetail/index?id=7006');
+  });
+
+  test('"暂无数据" once a reply says there are none', async () => {
+    vi.mocked(uploadFileListByCompanyId).mockResolvedValue(pageOf([], 0) as never);
+    const { wrapper } = await open(CompanyFile, { companyId: '2103', ascription: '0' });
+    expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
+  });
+});
+
+describe('the certificate', () => {
+  test('the title, one item per table row, and both keys removed when the page closes', async () => {
+    localStorage.setItem('companyCertData', JSON.stringify({ registerCode: '苏常食药监械经营许20190034号', companyAddress: '康华路8号', productionAddress: '康华路10号' }));
+    localStorage.setItem('companyCertProperty', JSON.stringify(consumeXkInfos));
+    const { wrapper, run } = await open(CompanyCert, { title: '经营许可' });
+    expect(setNavigationBarTitle).toHaveBeenCalledWith('经营许可');
+    const items = wrapper.findAll('.cert-item').map((i) => [i.find('dt').text(), i.find('dd').text()]);
+    expect(items).toHaveLength(12);
+    expect(items[0]).toEqual(['许可证编号', '苏常食药监械经营许20190034号']);
+    expect(items[8]).toEqual(['住所', '康华路8号']);
+    expect(items[9]).toEqual(['经营场所', '康华路10号']);
+    expect(items[3]).toEqual(['有效期限', '']);
+    run('unload');
+    expect([localStorage.getItem('companyCertData'), localStorage.getItem('companyCertProperty')]).toEqual([null, null]);
+  });
+
+  test('opened from a link without the stored keys: the title and no items', async () => {
+    const { wrapper } = await open(CompanyCert, { title: '生产许可' });
+    expect(setNavigationBarTitle).toHaveBeenCalledWith('生产许可');
+    expect(wrapper.find('.cert-item').exists()).toBe(false);
+  });
+});
+
+describe('FDA and EU records', () => {
+  test('FDA rows with their decision date; the company key sent as it came', async () => {
+    vi.mocked(getFdaProductByCompanyId).mockResolvedValue(
+      ok([{ productName: 'Microcatheter', type: '510(k)', number: 'K204707', decisionDate: new Date(2020, 5, 1).getTime() }, { productName: 'Sheath' }]) as never,
+    );
+    const { wrapper } = await open(FdaProduct, { companyId: '2101', ascription: '0' });
+    expect(getFdaProductByCompanyId).toHaveBeenCalledWith({ companyId: '2101', ascription: '0' });
+    const [first, second] = wrapper.findAll('.foreign-row');
+    expect(first.find('.fda-type').text()).toBe('510(k)');
+    expect(first.findAll('.fda-fact').map((f) => f.text())).toEqual(['公告编号：K204707', '审批日期：2020-06-01']);
+    expect(second.find('.fda-type').exists()).toBe(false);
+    expect(second.findAll('.fda-fact').map((f) => f.text())).toEqual(['公告编号：', '审批日期：']);
+  });
+
+  test.each([
+    ['no rows', () => Promise.resolve(ok([]))],
+    ['no list', () => Promise.resolve(ok(null))],
+  ])('EU records: %s gives an empty list, no picture', async (_name, reply) => {
+    vi.mocked(getEuropeanProductByCompanyId).mockImplementation(reply as never);
+    const { wrapper } = await open(EuropaProduct, { companyId: '2101', ascription: '0' });
+    expect(wrapper.find('.foreign-row').exists()).toBe(false);
+    expect(wrapper.find('.empty-block').exists()).toBe(false);
+  });
+
+  test('EU rows show the device name alone', async () => {
+    vi.mocked(getEuropeanProductByCompanyId).mockResolvedValue(ok([{ deviceName: 'Haemodialysis catheter' }, null, { deviceName: 'Guiding catheter' }]) as never);
+    const { wrapper } = await open(EuropaProduct, { companyId: '2202', ascription: '1' });
+    expect(wrapper.findAll('.foreign-row').map((r) => r.text())).toEqual(['Haemodialysis catheter', 'Guiding catheter']);
+  });
+});
