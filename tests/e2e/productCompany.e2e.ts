@@ -79,9 +79,10 @@ describe('product and company detail', () => {
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('companyCertData') ?? 'null')?.registerCode))
       .toBe('苏食药监械生产许20160021号');
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('companyCertProperty') ?? '[]').length)).toBe(10);
-    if (routeOf(page) === 'pageA/company/companyDetail/index') {
-      expect(consoleLines.some((line) => line.includes('pageA/company/companyCert/index'))).toBe(true);
-    }
+    // the certificate page opens once its code has come, or, where it is not built, the push is refused with a console line
+    await expect
+      .poll(() => routeOf(page) === 'pageA/company/companyCert/index' || consoleLines.some((line) => line.includes('pageA/company/companyCert/index')))
+      .toBe(true);
   });
 
   test('a shared address with only registerCode; collect, un-collect and a rejected collect', async () => {
