@@ -3,17 +3,21 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { compileHints } from './build/compileHints.ts';
+import { pagePreload } from './build/pagePreload.ts';
 import { rpxToCss } from './build/rpx.ts';
-
-// Sub-packages load as one lazy chunk each, like the phone's sub-packages.
-const PACKAGES = ['pageA', 'pageB', 'pageC', 'pageD'];
+import { GLOBAL_WIDGETS } from './src/components/global.ts';
+import { entryPagePath, pages, tabBar } from './src/pageTable.ts';
 
 export default defineConfig({
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     vue(),
-    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver()] }),
+    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver(), (name) => GLOBAL_WIDGETS[name]] }),
+    // every page is a lazy chunk of its own (the glob in src/main.ts); the first one loads beside the entry
+    pagePreload({ routes: pages.map((p) => p.path), withoutRoute: [entryPagePath, tabBar.list[0].pagePath] }),
+    compileHints(),
   ],
   css: { postcss: { plugins: [rpxToCss()] } },
   build: {
@@ -22,13 +26,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       output: {
-        // Only the package's own modules join its chunk; what they import stays shared.
-        codeSplitting: {
-          groups: PACKAGES.map((name) => ({
-            name,
-            test: new RegExp(`/src/${name}/`),
-            includeDependenciesRecursively: false,
-          })),
+        // a sub-package page's chunk carries its package in its name ("pageA-productList-….js")
+        chunkFileNames: (chunk) => {
+          const pkg = /\/src\/(page[A-D])\//.exec(chunk.facadeModuleId ?? '')?.[1];
+          return pkg ? `assets/${pkg}-[name]-[hash].js` : 'assets/[name]-[hash].js';
         },
       },
     },

@@ -11,6 +11,11 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BackToTop: typeof import('@/components/controls/BackToTop.vue')['default']
+    CuIcon: typeof import('@/components/controls/CuIcon.vue')['default']
+    Empty: typeof import('@/components/common/Empty.vue')['default']
+    SearchBar: typeof import('@/components/search/SearchBar.vue')['default']
+    Skeleton: typeof import('@/components/common/Skeleton.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanCascader: typeof import('vant/es')['Cascader']
     VanCheckbox: typeof import('vant/es')['Checkbox']

@@ -6,7 +6,6 @@ import { checkForUpdate, setAppInfo } from './app';
 import { entryPagePath, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
 import { onUnauthorized } from './api/request';
-import { registerGlobalWidgets } from './components/global';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
@@ -34,7 +33,6 @@ const { stack, initialUrl } = createPlatform({
 });
 
 const app = createApp(App);
-registerGlobalWidgets(app);
 app.use(pinia);
 const store = useSessionStore();
 Object.assign(app.config.globalProperties, {

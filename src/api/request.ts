@@ -40,6 +40,10 @@ export const httpClient = axios.create({
   timeout: networkTimeout.request,
   validateStatus: () => true,
   paramsSerializer: { serialize: (params) => encodeParams(params as Params) },
+  // The session travels in the Authorization header, never in a cookie: without this the client
+  // asks the browser's cookie store for an XSRF cookie before every request, which holds each
+  // request back by a round trip to the browser.
+  withXSRFToken: false,
 });
 
 function refuse(msg: string | undefined, res?: AxiosResponse, envelope?: RequestError['data']): RequestError {

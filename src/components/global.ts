@@ -1,30 +1,13 @@
-import { defineAsyncComponent, type App } from 'vue';
-
-// Each widget (with its Vant styles and the icon font) loads with the first page that places it,
-// so the cold start carries none of them.
-const CuIcon = defineAsyncComponent(() => import('./controls/CuIcon.vue'));
-const Skeleton = defineAsyncComponent(() => import('./common/Skeleton.vue'));
-const BackToTop = defineAsyncComponent(() => import('./controls/BackToTop.vue'));
-const SearchBar = defineAsyncComponent(() => import('./search/SearchBar.vue'));
-const Empty = defineAsyncComponent(() => import('./common/Empty.vue'));
-
-/** The widgets every page may place without importing them. */
-export function registerGlobalWidgets(app: App): void {
-  app.component('cu-icon', CuIcon);
-  // `<CuIcon>` as well as `<cu-icon>`
-  app.component('CuIcon', CuIcon);
-  app.component('Skeleton', Skeleton);
-  app.component('BackToTop', BackToTop);
-  app.component('SearchBar', SearchBar);
-  app.component('Empty', Empty);
-}
-
-declare module 'vue' {
-  export interface GlobalComponents {
-    CuIcon: typeof import('./controls/CuIcon.vue')['default'];
-    Skeleton: typeof import('./common/Skeleton.vue')['default'];
-    BackToTop: typeof import('./controls/BackToTop.vue')['default'];
-    SearchBar: typeof import('./search/SearchBar.vue')['default'];
-    Empty: typeof import('./common/Empty.vue')['default'];
-  }
-}
+/**
+ * The widgets every page may place without importing them: `<cu-icon>` (or `<CuIcon>`), `<Skeleton>`,
+ * `<BackToTop>`, `<SearchBar>` and `<Empty>`. The build resolves each name to its file (vite.config.ts),
+ * so a page's chunk brings the widgets it places, with their Vant styles, and the cold start carries
+ * none of them.
+ */
+export const GLOBAL_WIDGETS: Record<string, string> = {
+  CuIcon: '@/components/controls/CuIcon.vue',
+  Skeleton: '@/components/common/Skeleton.vue',
+  BackToTop: '@/components/controls/BackToTop.vue',
+  SearchBar: '@/components/search/SearchBar.vue',
+  Empty: '@/components/common/Empty.vue',
+};

@@ -19,7 +19,7 @@ function platformOf(userAgent: string): string {
   return 'web';
 }
 
-export function getSystemInfoSync(): SystemInfo {
+function readSystemInfo(): SystemInfo {
   const width = Math.min(window.innerWidth, COLUMN_MAX_WIDTH);
   return {
     platform: platformOf(navigator.userAgent),
@@ -30,6 +30,18 @@ export function getSystemInfoSync(): SystemInfo {
     statusBarHeight: 0,
     pixelRatio: window.devicePixelRatio || 1,
   };
+}
+
+// Reading the window's size makes the browser lay the page out first, which costs a frame's work when
+// a widget asks while the page is being built; the size changes only with a resize.
+let current: SystemInfo | null = null;
+window.addEventListener('resize', () => {
+  current = null;
+});
+
+export function getSystemInfoSync(): SystemInfo {
+  current ??= readSystemInfo();
+  return { ...current };
 }
 
 /** Layout units (750 to the column's width) in pixels. */

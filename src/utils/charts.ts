@@ -1,7 +1,8 @@
 /**
  * The charts of the category analysis: a ring, grouped columns and grouped horizontal bars, drawn
  * by ECharts. The engine (only its pie and bar charts, grid, legend, tooltip and the canvas
- * renderer) is loaded on the first show, so only a page that draws charts pays for it.
+ * renderer) is loaded on the first show, or earlier by `prepareCharts`, so only a page that draws
+ * charts pays for it.
  *
  * Canvases: a page marks each chart's host element with `data-canvas="<name>"` (a plain block
  * element; ECharts puts its own canvas inside) and calls a show operation with that name. The host
@@ -96,6 +97,8 @@ export function pieOption(data: RingChartData, width: number, height: number): P
         label: { show: false },
         labelLine: { show: false },
         itemStyle: { borderColor: '#fff', borderWidth: 1 },
+        // two totals of 0 draw no split rather than two equal halves
+        stillShowZeroSum: false,
         data: (data.series ?? []).map((s) => ({ name: s.name, value: firstValue(s.data) })),
       },
     ],
@@ -112,13 +115,14 @@ export function columnOption(data: AxisChartData, axisMax: number): AxisOption {
     grid: { top: 15, right: 0, bottom: 0, left: 0, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     legend: { show: false },
     tooltip: { trigger: 'axis', formatter: axisTip, confine: true },
-    xAxis: { type: 'category', data: data.categories ?? [], splitLine: { show: false } },
+    // every year named, turned so that neighbours do not collide at phone width
+    xAxis: { type: 'category', data: data.categories ?? [], splitLine: { show: false }, axisLabel: { interval: 0, rotate: 45, fontSize: 11 } },
     yAxis: {
       type: 'value',
       min: 0,
       max: axisMax,
       axisLine: { show: false },
-      axisLabel: { formatter: columnAxisLabel },
+      axisLabel: { formatter: columnAxisLabel, fontSize: 11 },
     },
     series: (data.series ?? []).map((s) => ({
       type: 'bar' as const,
@@ -126,7 +130,8 @@ export function columnOption(data: AxisChartData, axisMax: number): AxisOption {
       data: s.data,
       barWidth: 10,
       itemStyle: { borderRadius: [5, 5, 0, 0] },
-      label: { show: true, position: 'top' as const },
+      // upright above its column, so the values of neighbouring columns stay apart
+      label: { show: true, position: 'top' as const, rotate: 90, align: 'left' as const, verticalAlign: 'middle' as const },
     })),
   };
 }
@@ -166,7 +171,8 @@ export function barOption(data: AxisChartData, axisMax: number): AxisOption {
       type: 'bar' as const,
       name: s.name,
       data: s.data,
-      barWidth: 30,
+      // 30 wide where the band has room; narrower where 100 layout units a bar leave less
+      barMaxWidth: 30,
       barGap: '7%',
       barCategoryGap: 3,
       label: { show: true, position: 'right' as const },
@@ -180,6 +186,14 @@ let engine: Promise<Engine> | null = null;
 function loadEngine(): Promise<Engine> {
   engine ??= import('./chartEngine');
   return engine;
+}
+
+/**
+ * Starts loading the engine, so that the first chart need not wait for it: call it once the page's
+ * own request is on its way. A failure shows when a chart is drawn.
+ */
+export function prepareCharts(): void {
+  loadEngine().catch(() => undefined);
 }
 
 /** The chart drawn last on each host element. */

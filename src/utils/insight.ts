@@ -45,6 +45,19 @@ export function yearRange(currentYear: number): number[] {
   return Array.from({ length: last - FIRST_YEAR + 1 }, (_v, i) => FIRST_YEAR + i);
 }
 
+/**
+ * Height in layout units of the province and country bar charts: 100 a bar, yet at least 300, which
+ * one or two bars need beside the value axis and the legend; none without bars.
+ */
+export function barChartHeight(bars: number): number {
+  return bars > 0 ? Math.max(100 * bars, 300) : 0;
+}
+
+/** Height in layout units of the city bar chart (at most five cities); none without cities. */
+export function cityChartHeight(cities: number): number {
+  return cities > 0 ? 500 : 0;
+}
+
 export interface AxisChart {
   data: AxisChartData;
   axisMax: number;

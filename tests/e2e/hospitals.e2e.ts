@@ -143,6 +143,8 @@ describe('hospitals', () => {
     await scrollToBottom(page);
     await expect.poll(() => cards.count()).toBe(13);
     const tab = (label: string) => active(page).locator('[role="tab"]', { hasText: label }).tap();
+    // back up from the foot, where a tab would go on to its next page at once (see the suppliers below)
+    await active(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0));
     await tab('中标信息');
     await expect.poll(() => cards.count()).toBe(10);
     await scrollToBottom(page);

@@ -331,7 +331,8 @@ describe('collections', () => {
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pages/user/index');
     await expect.poll(() => productIds(user.id).slice(0, 30)).toEqual(shown);
-    expect(requests.filter((r) => r.url().includes('/updateCollectionSort'))).toHaveLength(1);
+    // the browser's report of the request may come after the server has taken it
+    await expect.poll(() => requests.filter((r) => r.url().includes('/updateCollectionSort')).length).toBe(1);
 
     await active(page).locator('[data-entry="我的收藏"]').tap();
     await expect.poll(() => active(page).locator('.collection-card').evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-collection'))))).toEqual(shown);

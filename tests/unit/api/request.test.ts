@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { apiRequest, ERROR_TOAST_DELAY, failureText, onUnauthorized } from '@/api/request';
+import { apiRequest, ERROR_TOAST_DELAY, failureText, httpClient, onUnauthorized } from '@/api/request';
 import { showToast } from '@/platform/ui';
 import { stubServer } from '../support/stubServer';
 
@@ -97,5 +97,25 @@ describe('how the request layer answers', () => {
     await apiRequest.get('/x', {}, { login: true }).catch(() => undefined);
     vi.advanceTimersByTime(2000);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('when a request leaves', () => {
+  test('at once: no XSRF cookie is looked up first, since the session travels in the Authorization header', async () => {
+    // an API on the app's own origin, as the sample server serves it
+    const base = httpClient.defaults.baseURL;
+    httpClient.defaults.baseURL = `${location.origin}/api`;
+    const lookUp = vi.fn(() => new Promise<never>(() => undefined));
+    Object.defineProperty(window, 'cookieStore', { value: { get: lookUp }, configurable: true });
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
+    httpClient.defaults.adapter = 'xhr';
+    try {
+      void apiRequest.get('/smallProgram/x', {}, { login: true }).catch(() => undefined);
+      await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+      expect(lookUp).not.toHaveBeenCalled();
+    } finally {
+      delete (window as { cookieStore?: unknown }).cookieStore;
+      httpClient.defaults.baseURL = base;
+    }
   });
 });

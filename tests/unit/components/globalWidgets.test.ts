@@ -1,14 +1,14 @@
 import '../support/vantStyles';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createApp, defineComponent, nextTick } from 'vue';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { pageScrollTo } from '@/platform';
-import { registerGlobalWidgets } from '@/components/global';
 import BackToTop from '@/components/controls/BackToTop.vue';
 import CuIcon from '@/components/controls/CuIcon.vue';
 import DragList from '@/components/controls/DragList.vue';
 import Empty from '@/components/common/Empty.vue';
 import Loading from '@/components/common/Loading.vue';
+import PlacesGlobalWidgets from './fixtures/PlacesGlobalWidgets.vue';
 
 vi.mock('@/platform', async (original) => ({ ...(await original<object>()), pageScrollTo: vi.fn() }));
 
@@ -42,30 +42,12 @@ describe('cu-icon', () => {
 });
 
 describe('global widgets', () => {
-  test('the five are registered and load when a page first places them', async () => {
-    const Page = defineComponent({
-      template: `<div>
-        <cu-icon type="search" size="16" color="#333" />
-        <CuIcon type="star" />
-        <Empty text="暂无产品" />
-        <SearchBar placeholder="搜索" />
-        <BackToTop :scroll-top="0" />
-        <Skeleton :loading="false"><p class="content">内容</p></Skeleton>
-      </div>`,
-    });
-    const host = document.createElement('div');
-    document.body.append(host);
-    const app = createApp(Page);
-    registerGlobalWidgets(app);
-    app.mount(host);
-    await vi.waitFor(async () => {
-      await flushPromises();
-      expect(host.querySelectorAll('.cu-icon')).toHaveLength(2);
-      expect(host.querySelector('.empty-block')?.textContent).toContain('暂无产品');
-      expect(host.querySelector('.search-bar input')).not.toBeNull();
-      expect(host.querySelector('.content')).not.toBeNull();
-    });
-    app.unmount();
+  test('a page places the five without importing or registering them', () => {
+    const w = mount(PlacesGlobalWidgets);
+    expect(w.findAll('.cu-icon')).toHaveLength(2);
+    expect(w.find('.empty-block').text()).toContain('暂无产品');
+    expect(w.find('.search-bar input').exists()).toBe(true);
+    expect(w.find('.content').exists()).toBe(true);
   });
 
   test('Empty without properties shows its own picture and text; show false hides it', async () => {

@@ -4,9 +4,9 @@ import { flushPromises } from '@vue/test-utils';
 import CategoryTab from '@/pages/mohengCategory/index.vue';
 import InsightPage from '@/pageB/detail/index.vue';
 import { mohengCategoryDetailById, mohengCategoryList } from '@/api/categories';
-import { navigateTo, showToast, stopPullDownRefresh } from '@/platform';
+import { navigateTo, rpxToPx, showToast, stopPullDownRefresh } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
-import { showBar, showColumn, showPie } from '@/utils/charts';
+import { prepareCharts, showBar, showColumn, showPie } from '@/utils/charts';
 import { push } from '@/utils/router';
 import { deferred, mountInPage, ok } from '../support/page';
 
@@ -15,6 +15,7 @@ const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 vi.mock('@/utils/router', () => ({ push: vi.fn() }));
 vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 vi.mock('@/utils/charts', () => ({
+  prepareCharts: vi.fn(),
   showPie: vi.fn(() => Promise.resolve()),
   showColumn: vi.fn(() => Promise.resolve()),
   showBar: vi.fn(() => Promise.resolve()),
@@ -177,6 +178,17 @@ describe('category insight page', () => {
     expect((host as HTMLElement).dataset.canvas).toBe('canvasColumn');
   });
 
+  test('the chart engine starts loading once the record is asked for, not after it arrives', async () => {
+    const reply = deferred<unknown>();
+    await openInsight({ id: '1002', lmName: 'x' }, () => reply.promise);
+    expect(prepareCharts).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(mohengCategoryDetailById).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(prepareCharts).mock.invocationCallOrder[0]);
+    expect(showPie).not.toHaveBeenCalled();
+    reply.resolve(ok(RECORD));
+    await flushPromises();
+    expect(showPie).toHaveBeenCalled();
+  });
+
   test('"相关产品" and "相关企业" open the lists with the id and the record\'s name', async () => {
     const { wrapper } = await openInsight({ id: '1002', lmName: 'x' });
     await wrapper.find('.list-button').trigger('click');
@@ -201,6 +213,10 @@ describe('category insight page', () => {
     expect(bars.map((c) => c[0])).toEqual(['canvasProvince', 'canvasCity']);
     expect(bars[0][1].categories).toEqual(['新疆']);
     expect(bars[1][1].categories).toEqual(['北京市']);
+    // one province: the fewest-bars height; the city chart its 500 layout units
+    const heightOf = (canvas: string) => (wrapper.find(`[data-canvas="${canvas}"]`).element as HTMLElement).style.height;
+    expect([heightOf('canvasProvince'), heightOf('canvasCity')]).toEqual(['calc(300 * var(--rpx))', 'calc(500 * var(--rpx))']);
+    expect([bars[0][3], bars[1][3]]).toEqual([rpxToPx(300), rpxToPx(500)]);
     expect(wrapper.findAll('.maker-ranking__rank').map((r) => r.text())).toEqual(['01', '02', '03', '04', '05']);
 
     // no countries: no chart and no height, no foreign makers

@@ -62,7 +62,7 @@ describe('option builders', () => {
     expect(option.color).toHaveLength(9);
     expect(option.xAxis).toMatchObject({ type: 'value', min: 0, max: 40 });
     expect(option.yAxis).toMatchObject({ type: 'category', data: TWO.categories });
-    expect(option.series.map((s: any) => [s.name, s.barWidth])).toEqual([['国产', 30], ['进口', 30]]);
+    expect(option.series.map((s: any) => [s.name, s.barMaxWidth])).toEqual([['国产', 30], ['进口', 30]]);
     expect(option.legend).toMatchObject({ show: true, bottom: 0, left: 'center', inactiveColor: '#CECECE' });
     expect(option).toMatchObject({ animationDuration: 1000, animationEasing: 'cubicOut' });
   });

@@ -1,0 +1,65 @@
+import { relative } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+
+export interface PagePreloadOptions {
+  /** Every route of the page table ("pageA/x/index"), also its file path under src/ without ".vue". */
+  routes: string[];
+  /** The pages an address without a route opens (the entry page and the tab it switches to). */
+  withoutRoute: string[];
+}
+
+/**
+ * Lets the first page's code arrive beside the entry instead of after it: index.html gets a small
+ * script that reads the route of the address ("#/pageA/x/index?…") and preloads that page's chunk
+ * with the chunks and styles it imports, leaving out what the entry loads anyway.
+ */
+export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugin {
+  let srcDir = '';
+  return {
+    name: 'page-preload',
+    apply: 'build',
+    configResolved(config) {
+      srcDir = `${config.root}/src`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (chunk: Rolldown.OutputChunk, seen = new Set<string>()) => {
+          if (seen.has(chunk.fileName)) return seen;
+          seen.add(chunk.fileName);
+          for (const file of chunk.imports) closure(byFile.get(file)!, seen);
+          return seen;
+        };
+        const entry = chunks.find((c) => c.isEntry);
+        const loaded = entry ? closure(entry) : new Set<string>();
+
+        const files: string[] = [];
+        const pages: Record<string, number[]> = {};
+        const indexOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1);
+        for (const chunk of chunks) {
+          const route = chunk.facadeModuleId && relative(srcDir, chunk.facadeModuleId).replace(/\.vue$/, '');
+          if (!route || !chunk.isDynamicEntry || !routes.includes(route)) continue;
+          const own = [...closure(chunk)].filter((file) => !loaded.has(file));
+          const styles = own.flatMap((file) => [...(byFile.get(file)!.viteMetadata?.importedCss ?? [])]);
+          pages[route] = [...own, ...styles].map(indexOf);
+        }
+        // a build without the app's pages (the benchmark's bare page) is left as it is
+        if (!Object.keys(pages).length) return html;
+        pages[''] = [...new Set(withoutRoute.flatMap((route) => pages[route] ?? []))];
+
+        // the address as the page stack reads it: "#/route?query"
+        const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)};
+var r=location.hash.replace(/^#\\/*/,'').split('?')[0];
+(p[r]||[]).forEach(function(i){var l=document.createElement('link');var css=/\\.css$/.test(f[i]);
+l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);});})();`;
+        // before the entry's own tags: a stylesheet ahead of it would hold the script until it has loaded
+        const at = html.search(/<script type="module"|<link rel="stylesheet"/);
+        const tag = `<script>${script}</script>\n`;
+        return at < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, at)}${tag}    ${html.slice(at)}`;
+      },
+    },
+  };
+}

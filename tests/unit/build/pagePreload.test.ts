@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { pagePreload } from '../../../build/pagePreload';
+
+interface FakeChunk {
+  file: string;
+  module?: string;
+  entry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+/** A built bundle: the entry shares Vue with the pages; product detail imports a chunk that imports another. */
+const CHUNKS: FakeChunk[] = [
+  { file: 'assets/index.js', module: 'src/main.ts', entry: true, imports: ['assets/vue.js'], css: ['assets/index.css'] },
+  { file: 'assets/vue.js' },
+  { file: 'assets/Loading.js', module: 'src/pages/Loading/index.vue', imports: ['assets/vue.js'] },
+  { file: 'assets/home.js', module: 'src/pages/home/index.vue', imports: ['assets/vue.js', 'assets/popup.js'], css: ['assets/home.css'] },
+  { file: 'assets/productDetail.js', module: 'src/pageA/product/productDetail/index.vue', imports: ['assets/vue.js', 'assets/record.js'], css: ['assets/productDetail.css'] },
+  { file: 'assets/record.js', imports: ['assets/popup.js'] },
+  { file: 'assets/popup.js', css: ['assets/popup.css'] },
+  // a lazy widget is no page
+  { file: 'assets/BackToTop.js', module: 'src/components/controls/BackToTop.vue', imports: ['assets/vue.js'] },
+];
+
+function bundle() {
+  return Object.fromEntries(
+    CHUNKS.map((c) => [
+      c.file,
+      {
+        type: 'chunk',
+        fileName: c.file,
+        facadeModuleId: c.module ? `/app/${c.module}` : null,
+        isEntry: !!c.entry,
+        isDynamicEntry: !!c.module && !c.entry,
+        imports: c.imports ?? [],
+        viteMetadata: { importedCss: new Set(c.css ?? []), importedAssets: new Set() },
+      },
+    ]),
+  );
+}
+
+const ENTRY_HTML = '<html><head><title>墨衡数据</title>\n<script type="module" src="./assets/index.js"></script>\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>';
+
+/** index.html as the plugin leaves it. */
+function transformed(): string {
+  const plugin = pagePreload({
+    routes: ['pages/Loading/index', 'pages/home/index', 'pageA/product/productDetail/index'],
+    withoutRoute: ['pages/Loading/index', 'pages/home/index'],
+  });
+  (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
+  const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
+  return transform.handler(ENTRY_HTML, { bundle: bundle() });
+}
+
+/** Runs the script the plugin puts into index.html for an address; gives the links it added. */
+function preloadsFor(hash: string) {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(transformed())![1];
+  location.hash = hash;
+  new Function(script)();
+  return [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.getAttribute('as') ? `/${l.getAttribute('as')}` : ''} ${l.getAttribute('href')}`);
+}
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  location.hash = '';
+});
+
+describe('the first page preloaded beside the entry', () => {
+  test.each([
+    {
+      address: '#/pageA/product/productDetail/index?id=pd00001&from=%E5%88%86%E4%BA%AB',
+      links: [
+        'modulepreload assets/productDetail.js',
+        'modulepreload assets/record.js',
+        'modulepreload assets/popup.js',
+        'preload/style assets/productDetail.css',
+        'preload/style assets/popup.css',
+      ],
+    },
+    // a route with a leading "/" names the same page
+    { address: '#//pages/home/index', links: ['modulepreload assets/home.js', 'modulepreload assets/popup.js', 'preload/style assets/popup.css', 'preload/style assets/home.css'] },
+    // no route: the entry page and the tab it opens
+    {
+      address: '',
+      links: ['modulepreload assets/Loading.js', 'modulepreload assets/home.js', 'modulepreload assets/popup.js', 'preload/style assets/popup.css', 'preload/style assets/home.css'],
+    },
+    { address: '#/pageA/unknown/index', links: [] },
+    { address: '#/src/components/controls/BackToTop', links: [] },
+  ])('$address', ({ address, links }) => {
+    expect(preloadsFor(address).sort()).toEqual(links.sort());
+  });
+
+  test('the script runs before the entry\'s stylesheet could hold it back', () => {
+    const html = transformed();
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('</title>'));
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
+  });
+});
