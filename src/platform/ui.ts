@@ -119,7 +119,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
 export const actionSheetState = reactive({
   visible: false,
   items: [] as string[],
-  itemColor: '#000000',
+  itemColor: 'var(--color-text-strong)',
   resolve: null as ((index: number | null) => void) | null,
 });
 
@@ -128,7 +128,7 @@ export function showActionSheet(options: { itemList: string[]; itemColor?: strin
   actionSheetState.resolve?.(null);
   return new Promise((resolve) => {
     actionSheetState.items = options.itemList;
-    actionSheetState.itemColor = options.itemColor ?? '#000000';
+    actionSheetState.itemColor = options.itemColor ?? 'var(--color-text-strong)';
     actionSheetState.resolve = resolve;
     actionSheetState.visible = true;
   });

@@ -48,9 +48,20 @@ function literalsIn(file: string): string[] {
   );
 }
 
+/** Colours written out in a template (an icon's `color`, a search box's `bg-color`, an SVG's fill). */
+function templateLiteralsIn(file: string): string[] {
+  if (!file.endsWith('.vue')) return [];
+  const template = readFileSync(file, 'utf8').match(/<template>([\s\S]*)<\/template>/)?.[1] ?? '';
+  return [...template.matchAll(/[-:\w]+="[^"]*(?:#[0-9a-f]{3,8}\b|rgba?\()[^"]*"/gi)].map(([attribute]) => `${relative(SRC, file)}: ${attribute}`);
+}
+
 describe('design tokens', () => {
   test('styles read every colour and radius from the tokens stylesheet', () => {
     expect(styleFiles(SRC).flatMap(literalsIn)).toEqual([]);
+  });
+
+  test('templates hand colours to widgets and drawings as tokens', () => {
+    expect(styleFiles(SRC).flatMap(templateLiteralsIn)).toEqual([]);
   });
 
   const t = tokens();
