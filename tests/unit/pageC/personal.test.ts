@@ -107,6 +107,21 @@ describe('loading the card', () => {
     expect(value('companyname')).toBe(company);
     expect(value('realname')).toBe('陈思远');
   });
+
+  test.each([
+    ['a card', (reply: ReturnType<typeof deferred>) => reply.resolve(ok({ ...CARD }))],
+    ['a failure', (reply: ReturnType<typeof deferred>) => reply.reject({ msg: '请求失败', data: {} })],
+  ])('%s that comes after the user has left shows nothing over the page they went to', async (_case, answer) => {
+    const reply = deferred<unknown>();
+    vi.mocked(getUserCardInfo).mockReturnValue(reply.promise as never);
+    const { run } = await open({ companyName: '上海普衡医疗科技有限公司' }, { settle: false });
+    run('unload');
+    answer(reply);
+    await flushPromises();
+    expect(showModal).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([]);
+    expect(hideLoading).not.toHaveBeenCalled();
+  });
 });
 
 describe('company suggestions', () => {
