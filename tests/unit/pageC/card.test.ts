@@ -125,6 +125,17 @@ describe('likes', () => {
     expect(addCardOperate).toHaveBeenCalledTimes(1);
   });
 
+  test('a refused like empties the thumb again with the failure toast, and may be tried again', async () => {
+    const { like, counter } = await open({ operatedUserId: '57' });
+    vi.mocked(addCardOperate).mockRejectedValueOnce({ msg: '请求失败', data: {} });
+    await like();
+    expect(counter('like').classes()).not.toContain('is-liked');
+    expect(toastTitles()).toEqual(['请求失败']);
+    await like();
+    expect(counter('like').classes()).toContain('is-liked');
+    expect(addCardOperate).toHaveBeenCalledTimes(3);
+  });
+
   test('liked earlier today: the thumb is filled and a tap sends nothing', async () => {
     const { like, counter } = await open({ operatedUserId: '57' }, { likeDate: today });
     vi.mocked(addCardOperate).mockClear();

@@ -89,6 +89,24 @@ describe('monitoring confirmation', () => {
     expect(monitorProduct).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['left', 'unload', []],
+    ['covered by another page', 'hide', ['企业监控成功，即将返回上一页！']],
+  ])('a page %s before the reply never steps back from the page on top', async (_case, hook, toasts) => {
+    vi.useFakeTimers();
+    const reply = deferred<unknown>();
+    vi.mocked(monitorCompany).mockReturnValue(reply.promise as never);
+    const { wrapper, run } = await open(ConfirmCompany, { companyId: '2103', ascription: '1' });
+    await confirmButton(wrapper).trigger('click');
+    run(hook as 'hide' | 'unload');
+    reply.resolve(ok(null));
+    await flushPromises();
+    vi.advanceTimersByTime(3000);
+    expect(toastTitles()).toEqual(toasts);
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(switchTab).not.toHaveBeenCalled();
+  });
+
   test('leaving during the wait ends it: no step back after the page has gone', async () => {
     vi.useFakeTimers();
     vi.mocked(monitorCompany).mockResolvedValue(ok(null) as never);

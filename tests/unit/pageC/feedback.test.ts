@@ -7,7 +7,7 @@ import MyFeedback from '@/pageC/myFeedback/index.vue';
 import FeedbackRow from '@/components/feedback/FeedbackRow.vue';
 import { feedbackList, insertFeedback } from '@/api/feedback';
 import { DEFAULT_AVATAR_URL } from '@/api/constants';
-import { hideLoading, navigateBack, navigateTo, showLoading } from '@/platform';
+import { hideLoading, navigateBack, navigateTo, redirectTo, showLoading } from '@/platform';
 import { useSessionStore } from '@/store';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
@@ -15,7 +15,9 @@ import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
 vi.mock('@/api/feedback', () => ({ feedbackList: vi.fn(), insertFeedback: vi.fn() }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { navigateBack: vi.fn() }));
+vi.mock('@/platform', (importOriginal) =>
+  pagePlatform(importOriginal, { navigateBack: vi.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })), redirectTo: vi.fn() }),
+);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -136,11 +138,34 @@ describe('the feedback form', () => {
     await submit();
     expect(insertFeedback).toHaveBeenCalledTimes(1);
     expect(insertFeedback).toHaveBeenCalledWith({ content: ' 希望增加导出 ' });
-    expect(showLoading).toHaveBeenCalledWith({ title: '提交中' });
+    expect(showLoading).toHaveBeenCalledWith({ title: '提交中', mask: true });
     reply.resolve(ok(null));
     await flushPromises();
     expect(hideLoading).toHaveBeenCalled();
     expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['hidden', 'hide'],
+    ['left', 'unload'],
+  ])('a form %s while its post is on its way stays where the user went', async (_case, hook) => {
+    const reply = deferred<unknown>();
+    vi.mocked(insertFeedback).mockReturnValue(reply.promise as never);
+    const { submit, run } = await typed('希望增加导出');
+    await submit();
+    run(hook as 'hide' | 'unload');
+    reply.resolve(ok(null));
+    await flushPromises();
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
+
+  test('a form opened alone goes to the wall once posted', async () => {
+    vi.mocked(insertFeedback).mockResolvedValue(ok(null) as never);
+    vi.mocked(navigateBack).mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page' });
+    const { submit } = await typed('希望增加导出');
+    await submit();
+    expect(redirectTo).toHaveBeenCalledWith('/pageC/allFeedback/index');
   });
 
   test.each([

@@ -24,7 +24,7 @@ import {
   updateUserList,
   updateUserListContent,
 } from '@/api/lists';
-import { navigateBack, redirectTo, rpx, showActionSheet, showModal } from '@/platform';
+import { hideLoading, navigateBack, redirectTo, rpx, showActionSheet, showLoading, showModal } from '@/platform';
 import { windowMetrics } from '@/utils/pageValues';
 import { useSessionStore } from '@/store';
 import { push } from '@/utils/router';
@@ -308,6 +308,34 @@ describe('batch page', () => {
     expect(batchDelContent).toHaveBeenCalledWith([1, 3]);
     expect(getUserListContent).toHaveBeenCalledTimes(2);
     expect(wrapper.find('[data-action="select"]').text()).toBe('全选');
+  });
+
+  test('entries that fail after the user has left show nothing over the page they went to', async () => {
+    const reply = deferred<unknown>();
+    vi.mocked(getUserListContent).mockReturnValue(reply.promise as never);
+    const { run } = mountInPage(Operate);
+    run('load', { id: '501', type: '2' });
+    run('unload');
+    reply.reject({ msg: '请求失败', data: {} });
+    await flushPromises();
+    expect(toastTitles()).toEqual([]);
+    expect(hideLoading).not.toHaveBeenCalled();
+  });
+
+  test('a deletion answered after the user has left reads nothing again', async () => {
+    const { wrapper, run } = await operate();
+    await wrapper.find('[data-action="select"]').trigger('click');
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
+    const reply = deferred<unknown>();
+    vi.mocked(batchDelContent).mockReturnValue(reply.promise as never);
+    await wrapper.find('[data-action="delete"]').trigger('click');
+    await flushPromises();
+    vi.mocked(showLoading).mockClear();
+    run('unload');
+    reply.resolve(ok(null));
+    await flushPromises();
+    expect(getUserListContent).toHaveBeenCalledTimes(1);
+    expect(showLoading).not.toHaveBeenCalled();
   });
 
   test('"完成" goes back to the list, or to its detail when the page was opened alone', async () => {

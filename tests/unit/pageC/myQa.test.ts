@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { getAnswersByUserId, getQuestionsByUserId, hasReadAnswer } from '@/api/forum';
 import { GENERIC_PICTURE } from '@/components/forum/forum';
 import MyQa from '@/pageC/myQa/index.vue';
-import { navigateTo, showToast } from '@/platform';
+import { hideLoading, navigateTo, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
@@ -31,6 +31,18 @@ async function myQa(query: Record<string, string> = {}, { unread = false } = {})
 }
 
 describe('my questions and answers', () => {
+  test('lists that come after the user has left leave the overlay of the page they went to alone', async () => {
+    const questions = deferred<unknown>();
+    vi.mocked(getQuestionsByUserId).mockReturnValue(questions.promise as never);
+    vi.mocked(getAnswersByUserId).mockResolvedValue(page([]) as never);
+    const { run } = mountInPage(MyQa);
+    run('load', {});
+    run('unload');
+    questions.resolve(page(QUESTIONS));
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+  });
+
   test.each([
     [{}, '提问'],
     [{ active: '2' }, '回答'],

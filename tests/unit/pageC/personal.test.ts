@@ -5,7 +5,7 @@ import Personal from '@/pageC/personal/index.vue';
 import { getUserCardInfo, updateUserCardInfo } from '@/api/card';
 import { getCompanyList } from '@/api/companies';
 import { PERSONAL_KEY } from '@/api/constants';
-import { hideLoading, navigateBack, setStorageSync, showModal, showToast } from '@/platform';
+import { hideLoading, navigateBack, setStorageSync, showModal, showToast, switchTab } from '@/platform';
 import { useSessionStore } from '@/store';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
@@ -14,7 +14,12 @@ const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 vi.mock('@/api/card', () => ({ getUserCardInfo: vi.fn(), updateUserCardInfo: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
 vi.mock('@/platform', (importOriginal) =>
-  pagePlatform(importOriginal, { navigateBack: vi.fn(), showModal: vi.fn(), setStorageSync: vi.fn() }),
+  pagePlatform(importOriginal, {
+    navigateBack: vi.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
+    switchTab: vi.fn(),
+    showModal: vi.fn(),
+    setStorageSync: vi.fn(),
+  }),
 );
 
 beforeEach(() => {
@@ -101,6 +106,21 @@ describe('loading the card', () => {
     });
     expect(value('companyname')).toBe(company);
     expect(value('realname')).toBe('陈思远');
+  });
+
+  test.each([
+    ['a card', (reply: ReturnType<typeof deferred>) => reply.resolve(ok({ ...CARD }))],
+    ['a failure', (reply: ReturnType<typeof deferred>) => reply.reject({ msg: '请求失败', data: {} })],
+  ])('%s that comes after the user has left shows nothing over the page they went to', async (_case, answer) => {
+    const reply = deferred<unknown>();
+    vi.mocked(getUserCardInfo).mockReturnValue(reply.promise as never);
+    const { run } = await open({ companyName: '上海普衡医疗科技有限公司' }, { settle: false });
+    run('unload');
+    answer(reply);
+    await flushPromises();
+    expect(showModal).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([]);
+    expect(hideLoading).not.toHaveBeenCalled();
   });
 });
 
@@ -204,6 +224,28 @@ describe('saving', () => {
     expect(session.userInfoSp).toEqual({ ...USER, isCard: 1 });
     expect(showToast).toHaveBeenCalledWith({ title: '修改成功' });
     expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a save that succeeds after the user has left keeps the card but moves nobody', async () => {
+    const reply = deferred<unknown>();
+    vi.mocked(getUserCardInfo).mockResolvedValue(ok({ ...CARD }) as never);
+    vi.mocked(updateUserCardInfo).mockReturnValue(reply.promise as never);
+    const { save, session, run } = await open();
+    await save();
+    run('unload');
+    reply.resolve(ok(null));
+    await flushPromises();
+    expect(session.userInfoSp?.isCard).toBe(1);
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+
+  test('a form opened alone shows the user tab once saved', async () => {
+    vi.mocked(getUserCardInfo).mockResolvedValue(ok({ ...CARD }) as never);
+    vi.mocked(updateUserCardInfo).mockResolvedValue(ok(null) as never);
+    vi.mocked(navigateBack).mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page' });
+    const { save } = await open();
+    await save();
+    expect(switchTab).toHaveBeenCalledWith('/pages/user/index');
   });
 
   test('one save at a time; a refusal keeps the entries for another try', async () => {

@@ -17,7 +17,11 @@ vi.mock('@/pageC/setInfo/avatar', async (importOriginal) => ({
   uploadAvatar: vi.fn(),
 }));
 vi.mock('@/platform', (importOriginal) =>
-  pagePlatform(importOriginal, { chooseImage: vi.fn(), releasePicture: vi.fn(), navigateBack: vi.fn() }),
+  pagePlatform(importOriginal, {
+    chooseImage: vi.fn(),
+    releasePicture: vi.fn(),
+    navigateBack: vi.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
+  }),
 );
 
 beforeEach(() => {
@@ -144,6 +148,19 @@ describe('profile form', () => {
     await nickname('周工');
     await submit();
     expect(session.userInfoSp).toEqual({ ...STORED, nickName: '周工' });
+  });
+
+  test('a save that succeeds after the user has left keeps the record but moves nobody', async () => {
+    const reply = deferred<unknown>();
+    vi.mocked(updateUser).mockReturnValue(reply.promise as never);
+    const { nickname, submit, session, run } = await open();
+    await nickname('周工');
+    await submit();
+    run('unload');
+    reply.resolve(ok({ ...STORED, nickName: '周工' }));
+    await flushPromises();
+    expect(session.userInfoSp?.nickName).toBe('周工');
+    expect(navigateBack).not.toHaveBeenCalled();
   });
 
   test('one submission at a time', async () => {

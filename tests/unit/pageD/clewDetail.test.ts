@@ -1,6 +1,7 @@
 import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { hideLoading } from '@/platform';
 import ClewDetail from '@/pageD/clewDetail/index.vue';
 import { projectDetail, projectPraise } from '@/api/projects';
 import type { ProjectClue } from '@/api/projects.types';
@@ -13,10 +14,10 @@ vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const CLUE: ProjectClue = { name: '可降解支架', departmentList: ['心内科'], picUrlList: ['a.png', '../x.html'], certFda: true, certNmpa: 1, productCount: 3, isPraise: false };
 
-async function open(reply: () => Promise<unknown> = () => Promise.resolve(ok(CLUE))) {
+async function open(reply: () => Promise<unknown> = () => Promise.resolve(ok(CLUE)), query: Record<string, string> = { id: '1' }) {
   vi.mocked(projectDetail).mockImplementation(reply as never);
-  const ctx = mountInPage(ClewDetail, {}, { id: '1' });
-  ctx.run('load', { id: '1' });
+  const ctx = mountInPage(ClewDetail, {}, query);
+  ctx.run('load', query);
   await flushPromises();
   return ctx;
 }
@@ -89,6 +90,25 @@ describe('project clue page', () => {
     const ctx = await open(reply);
     expect(toastTitles()).toHaveLength(1);
     expect(ctx.wrapper.find('.clue').exists()).toBe(false);
+  });
+
+  test('a link without an id asks for nothing and says so', async () => {
+    const ctx = await open(undefined, {});
+    expect(projectDetail).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual(['链接缺少项目线索参数']);
+    expect(ctx.wrapper.find('.clue').exists()).toBe(false);
+  });
+
+  test('a clue that comes after the user has left leaves the overlay of the page they went to alone', async () => {
+    const reply = deferred<unknown>();
+    const ctx = mountInPage(ClewDetail, {}, { id: '1' });
+    vi.mocked(projectDetail).mockReturnValue(reply.promise as never);
+    ctx.run('load', { id: '1' });
+    ctx.run('unload');
+    reply.resolve(ok(CLUE));
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([]);
   });
 
   test('a clue of missing fields draws with "暂无" and shares under the page title', async () => {
