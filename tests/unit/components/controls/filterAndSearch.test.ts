@@ -69,6 +69,21 @@ describe('RenDropdownFilter', () => {
     await nextTick();
     expect(titles(w)).toEqual(['港澳台', '管理类别']);
   });
+
+  test('the open column\'s dimming layer is no nameless button, and a tap on it still closes the column', async () => {
+    const w = mount(RenDropdownFilter, { props: { filterData: COLUMNS }, attachTo: document.body });
+    await flushPromises();
+    await w.findAll('.van-dropdown-menu__item')[1]!.trigger('click');
+    await nextTick();
+    const overlay = w.find('.van-overlay');
+    expect([overlay.attributes('role'), overlay.attributes('tabindex')]).toEqual([undefined, undefined]);
+    expect(w.find('.van-dropdown-menu__title--active').attributes('style') ?? '').not.toMatch(/color/);
+
+    await overlay.trigger('click');
+    await nextTick();
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+    expect(w.emitted('onSelected')).toBeUndefined();
+  });
 });
 
 describe('SearchBar', () => {
