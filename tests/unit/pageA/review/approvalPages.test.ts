@@ -198,6 +198,19 @@ describe('acceptance detail', () => {
     expect(page.shareable).toBeFalsy();
   });
 
+  test('a page left while its record loads leaves the overlay of the page the user went to up, and shows nothing', async () => {
+    const answer = deferred<unknown>();
+    vi.mocked(cmdeDetailById).mockReturnValue(answer.promise as never);
+    const { wrapper, run } = await open(ApprovalDetail, { id: '5013' });
+    expect(showLoading).toHaveBeenCalledTimes(1);
+    run('unload');
+    answer.reject({ msg: '请求失败' });
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([]);
+    expect(wrapper.text()).toBe('');
+  });
+
   test('opened with neither key: no request, nothing drawn', async () => {
     const { wrapper } = await open(ApprovalDetail, {});
     expect(cmdeDetailById).not.toHaveBeenCalled();
