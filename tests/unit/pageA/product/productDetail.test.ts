@@ -111,6 +111,17 @@ describe('product detail: loading', () => {
     expect(hideLoading).toHaveBeenCalled();
   });
 
+  test('left before the first monitor state: its late answer hides no overlay of the page the user went to', async () => {
+    const state = deferred<unknown>();
+    vi.mocked(userIsMonitorProduct).mockReturnValueOnce(state.promise as never);
+    const ctx = await open({ id: 'pd00001' });
+    ctx.run('unload');
+    ctx.wrapper.unmount();
+    state.resolve(ok(6000));
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['rejected', () => Promise.reject({ msg: '未找到该产品' }), '未找到该产品'],
     ['answered without a record', () => Promise.resolve(ok(null)), '未找到该产品'],
