@@ -167,6 +167,17 @@ describe('company detail', () => {
     expect(toastTitles()).toEqual(['计算异常']);
   });
 
+  test('left while the similar companies are computed: their late failure toasts nothing over the page the user went to', async () => {
+    const similar = deferred<unknown>();
+    vi.mocked(getSimilarCompanyByCompanyId).mockReturnValueOnce(similar.promise as never);
+    const ctx = await open();
+    ctx.run('unload');
+    ctx.wrapper.unmount();
+    similar.reject({ msg: 'x' });
+    await flushPromises();
+    expect(toastTitles()).toEqual([]);
+  });
+
   test('a monitored company reads "- 取消监控"; a confirmed cancel sends flag 1, toasts and offers monitoring again', async () => {
     vi.mocked(userIsMonitor).mockResolvedValue(ok(true) as never);
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true }).mockResolvedValueOnce({ confirm: true, cancel: false });
