@@ -188,6 +188,30 @@ describe('product detail: header and fields', () => {
     expect(ctx.wrapper.find('[data-action="maker"]').exists()).toBe(false);
   });
 
+  test('texts that come as objects or lists show as nothing and link nowhere, in the head, the fields and the panels', async () => {
+    const odd = { zh: '★' } as never;
+    const ctx = await open({ id: 'pd1' }, {
+      makerNameCh: odd,
+      companyId: odd,
+      originCert: odd,
+      labelList: [{ id: odd, name: ['★'] as never }],
+      principleList: [{ principleId: 1, name: odd }],
+      standardList: [{ id: 1, standardCode: odd, standardName: odd, standardState: odd }],
+      exemptionList: [{ id: 1, productName: odd, classifyCode: odd, productDescription: odd }],
+    });
+    const shown = [ctx.wrapper.text()];
+    expect(ctx.wrapper.find('[data-action="maker"]').exists()).toBe(false);
+    expect(ctx.wrapper.find('[data-action="origin"]').exists()).toBe(false);
+    await ctx.wrapper.find('.label-chip').trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageA/product/labelProduct/index?labelId=&labelName=');
+    await ctx.wrapper.findAll('.detail-tabs [role="tab"]')[1].trigger('click');
+    for (const panel of ['指导原则', '行业标准', '临床评价']) {
+      await ctx.wrapper.findAll('.panel-buttons [role="tab"]').find((b) => b.text() === panel)!.trigger('click');
+      shown.push(ctx.wrapper.find('.detail-panels').text());
+    }
+    expect(shown.filter((text) => /[{}[\]★]/.test(text))).toEqual([]);
+  });
+
   test('no curated category: no monitor button, a category tap does nothing, the state is asked all the same', async () => {
     const ctx = await open({ id: 'pd1' }, { mohengCategoryId: 0, mohengCatgoryName: '', labelList: [] });
     expect(monitorButton(ctx).exists()).toBe(false);
