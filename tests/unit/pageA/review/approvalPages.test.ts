@@ -122,8 +122,8 @@ describe('acceptance list', () => {
     expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '受理列表', path });
   });
 
-  test('a link without a numeric ascription asks nothing and says so', async () => {
-    await open(ApprovalList, { companyId: '2101', ascription: '境内', type: '1' });
+  test.each(['境内', '1.5', '99999999999999999999999'])('a link whose ascription is no usable whole number (%s) asks nothing and says so', async (ascription) => {
+    await open(ApprovalList, { companyId: '2101', ascription, type: '1' });
     expect(cmdeList).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual(['受理列表链接无效']);
   });
