@@ -86,6 +86,41 @@ describe('RenDropdownFilter', () => {
   });
 });
 
+describe('RenDropdownFilter by keyboard', () => {
+  const focused = () => document.activeElement?.textContent?.trim();
+  const press = async (key: string) => {
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    await flushPromises();
+  };
+
+  test('Enter opens a column on its chosen option, the arrows go round it, Enter chooses and Escape closes, each back on the title', async () => {
+    const w = mount(RenDropdownFilter, { props: { filterData: COLUMNS, defaultIndex: [1, 0] }, attachTo: document.body });
+    await flushPromises();
+    const title = w.findAll<HTMLElement>('.van-dropdown-menu__item')[0]!.element;
+    title.focus();
+    await press('Enter');
+    expect(focused()).toBe('国产');
+    await press('ArrowUp');
+    await press('ArrowUp');
+    expect(focused()).toBe('港澳台');
+    await press('ArrowDown');
+    expect(focused()).toBe('产品归属');
+    await press('ArrowDown');
+    await press('ArrowDown');
+    await press('Enter');
+    expect(w.emitted('onSelected')).toEqual([[[[{ text: '进口', value: 1 }], [{ text: '管理类别', value: '' }]]]]);
+    expect(document.activeElement).toBe(title);
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+
+    await press(' ');
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(1);
+    await press('Escape');
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+    expect(document.activeElement).toBe(title);
+    expect(w.emitted('onSelected')).toHaveLength(1);
+  });
+});
+
 describe('SearchBar', () => {
   test('an empty box still sends confirm with an empty value', async () => {
     const w = mount(SearchBar, { props: { placeholder: '请输入企业名称关键词......' } });
