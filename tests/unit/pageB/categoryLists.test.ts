@@ -166,4 +166,12 @@ describe('category company list', () => {
     await rows[2].trigger('click');
     expect(push).toHaveBeenCalledWith('/pageA/company/companyDetail/index?companyId=3&ascription=1');
   });
+
+  test('a row whose company id is no text or number opens nothing', async () => {
+    vi.mocked(getProvinces).mockReturnValue(Promise.resolve(ok(provinces(12))) as never);
+    vi.mocked(getCompanyListByMohengId).mockReturnValue(page([{ companyId: { id: 3 }, belongArea: 1, nameCh: '维安提斯医疗公司' }], 1) as never);
+    const { wrapper } = await open(CompanyList);
+    await wrapper.find('.row-card').trigger('click');
+    expect(push).not.toHaveBeenCalled();
+  });
 });
