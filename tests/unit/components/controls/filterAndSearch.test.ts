@@ -93,7 +93,7 @@ describe('RenDropdownFilter by keyboard', () => {
     await flushPromises();
   };
 
-  test('Enter opens a column on its chosen option, the arrows go round it, Enter chooses and Escape closes, each back on the title', async () => {
+  test('Enter opens a column on its chosen option, the arrows go round it, Enter chooses and Escape closes, each back on the title, which tells whether it is open', async () => {
     const w = mount(RenDropdownFilter, { props: { filterData: COLUMNS, defaultIndex: [1, 0] }, attachTo: document.body });
     await flushPromises();
     const title = w.findAll<HTMLElement>('.van-dropdown-menu__item')[0]!.element;
@@ -112,10 +112,14 @@ describe('RenDropdownFilter by keyboard', () => {
     expect(document.activeElement).toBe(title);
     expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
 
+    const expanded = () => w.findAll('.van-dropdown-menu__item').map((t) => [t.attributes('aria-haspopup'), t.attributes('aria-expanded')]);
+    expect(expanded()).toEqual([['menu', 'false'], ['menu', 'false']]);
     await press(' ');
     expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(1);
+    expect(expanded()).toEqual([['menu', 'true'], ['menu', 'false']]);
     await press('Escape');
     expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+    expect(expanded()).toEqual([['menu', 'false'], ['menu', 'false']]);
     expect(document.activeElement).toBe(title);
     expect(w.emitted('onSelected')).toHaveLength(1);
   });
