@@ -3,6 +3,7 @@ import { getProvinces } from '@/api/regions';
 import type { Province } from '@/api/regions.types';
 import { toastFailure } from '@/api/request';
 import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import { newestWins } from '@/utils/newestWins';
 import { listOf, textOf } from '@/utils/readers';
 
 /** The province column's title entry: "all provinces". */
@@ -24,12 +25,16 @@ export function useProvinceColumn() {
   const column = ref<FilterEntry[]>([PROVINCE_TITLE]);
   const offered = computed(() => column.value.length > 10);
 
+  // dropped with the page: a late failure toasts nothing over the page the user went to
+  const asks = newestWins();
+
   async function ask(): Promise<void> {
+    const isNewest = asks.start();
     try {
       const res = await getProvinces();
-      column.value = [PROVINCE_TITLE, ...provinceEntries(res.data)];
+      if (isNewest()) column.value = [PROVINCE_TITLE, ...provinceEntries(res.data)];
     } catch (error) {
-      toastFailure(error);
+      if (isNewest()) toastFailure(error);
     }
   }
 

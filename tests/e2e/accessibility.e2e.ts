@@ -64,7 +64,12 @@ const CASES: Case[] = [
   },
   { name: 'insight tab', route: 'pages/mohengCategory/index', ready: '.category-card' },
   { name: 'user tab', route: 'pages/user/index', ready: '[data-entry="我的监控"]' },
-  { name: 'product list', route: `pageA/product/productList/index?keyword=${enc('导管')}`, ready: '.product-item' },
+  {
+    name: 'product list',
+    route: `pageA/product/productList/index?keyword=${enc('导管')}`,
+    ready: '.product-item',
+    steps: [{ name: 'filter column open', act: tapAndSee('.van-dropdown-menu__item', undefined, '.van-dropdown-item__option') }],
+  },
   {
     name: 'advanced-search results',
     route: `pageA/product/highList/index?type=1&param=${enc(JSON.stringify({ keyword: '导管', fieldList: ['productNameCh'] }))}`,
@@ -330,9 +335,10 @@ async function scan(page: Page): Promise<Finding[]> {
   );
 }
 
-/** Waits until the loading overlay is gone and every transition has ended (a fading dialog reads as faint). */
+/** Waits until the loading overlay is gone, the tapped control's press shade has lifted and every transition has ended (a fading dialog reads as faint). */
 async function settled(page: Page): Promise<void> {
   await page.locator('.loading-layer').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => !document.querySelector('.van-haptics-feedback:active'));
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );

@@ -68,6 +68,13 @@ describe('product search from the home tab', () => {
     await expect(active(page).locator('.tag.is-domestic').count()).resolves.toBe(0);
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
     await expect(active(page).locator('.van-dropdown-menu__title').first().textContent()).resolves.toBe('进口');
+    // a tap on the dimmed page under an open column closes it and changes nothing
+    await active(page).locator('.van-dropdown-menu__item').nth(1).tap();
+    const options = active(page).locator('.van-dropdown-item__option:visible');
+    await expect.poll(() => options.count()).toBe(3);
+    await page.touchscreen.tap(187, 600);
+    await expect.poll(() => options.count()).toBe(0);
+    expect(searchesOf(requests)).toHaveLength(6);
 
     // a new keyword on this page empties the filters, and the bar shows it
     const box = active(page).locator('.keyword-head__search input');

@@ -127,6 +127,18 @@ describe('category company list', () => {
     expect(wrapper.find('.category-list__total').text()).toBe('共计0条');
   });
 
+  test('left while the provinces load: their late failure toasts nothing over the page the user went to', async () => {
+    const answer = deferred<unknown>();
+    vi.mocked(getProvinces).mockReturnValue(answer.promise as never);
+    vi.mocked(getCompanyListByMohengId).mockReturnValue(page([], 0) as never);
+    const { wrapper, run } = await open(CompanyList);
+    run('unload');
+    wrapper.unmount();
+    answer.reject({ msg: '请求失败' });
+    await flushPromises();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   test('domestic and foreign rows, the 辖 rule, and a foreign row opening company detail with ascription 1', async () => {
     vi.mocked(getProvinces).mockReturnValue(Promise.resolve(ok(provinces(12))) as never);
     vi.mocked(getCompanyListByMohengId).mockReturnValue(
@@ -153,5 +165,13 @@ describe('category company list', () => {
     expect(rows[3].find('.area').text()).toBe('境外');
     await rows[2].trigger('click');
     expect(push).toHaveBeenCalledWith('/pageA/company/companyDetail/index?companyId=3&ascription=1');
+  });
+
+  test('a row whose company id is no text or number opens nothing', async () => {
+    vi.mocked(getProvinces).mockReturnValue(Promise.resolve(ok(provinces(12))) as never);
+    vi.mocked(getCompanyListByMohengId).mockReturnValue(page([{ companyId: { id: 3 }, belongArea: 1, nameCh: '维安提斯医疗公司' }], 1) as never);
+    const { wrapper } = await open(CompanyList);
+    await wrapper.find('.row-card').trigger('click');
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -54,7 +54,7 @@ export type AcceptanceListKey = Omit<CmdeListParams, 'page' | 'propertyFour'>;
 export function acceptanceListKey(query: Record<string, string | undefined>): AcceptanceListKey | null {
   const companyId = textOf(query.companyId).trim();
   const ascription = numberOf(query.ascription);
-  if (!companyId || ascription === null || !Number.isInteger(ascription) || ascription < 0) return null;
+  if (!companyId || ascription === null || !Number.isSafeInteger(ascription) || ascription < 0) return null;
   return {
     size: 10,
     sort: 'status_update_date,desc',

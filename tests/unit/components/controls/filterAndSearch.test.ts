@@ -69,6 +69,60 @@ describe('RenDropdownFilter', () => {
     await nextTick();
     expect(titles(w)).toEqual(['港澳台', '管理类别']);
   });
+
+  test('the open column\'s dimming layer is no nameless button, and a tap on it still closes the column', async () => {
+    const w = mount(RenDropdownFilter, { props: { filterData: COLUMNS }, attachTo: document.body });
+    await flushPromises();
+    await w.findAll('.van-dropdown-menu__item')[1]!.trigger('click');
+    await nextTick();
+    const overlay = w.find('.van-overlay');
+    expect([overlay.attributes('role'), overlay.attributes('tabindex')]).toEqual([undefined, undefined]);
+    expect(w.find('.van-dropdown-menu__title--active').attributes('style') ?? '').not.toMatch(/color/);
+
+    await overlay.trigger('click');
+    await nextTick();
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+    expect(w.emitted('onSelected')).toBeUndefined();
+  });
+});
+
+describe('RenDropdownFilter by keyboard', () => {
+  const focused = () => document.activeElement?.textContent?.trim();
+  const press = async (key: string) => {
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    await flushPromises();
+  };
+
+  test('Enter opens a column on its chosen option, the arrows go round it, Enter chooses and Escape closes, each back on the title, which tells whether it is open', async () => {
+    const w = mount(RenDropdownFilter, { props: { filterData: COLUMNS, defaultIndex: [1, 0] }, attachTo: document.body });
+    await flushPromises();
+    const title = w.findAll<HTMLElement>('.van-dropdown-menu__item')[0]!.element;
+    title.focus();
+    await press('Enter');
+    expect(focused()).toBe('国产');
+    await press('ArrowUp');
+    await press('ArrowUp');
+    expect(focused()).toBe('港澳台');
+    await press('ArrowDown');
+    expect(focused()).toBe('产品归属');
+    await press('ArrowDown');
+    await press('ArrowDown');
+    await press('Enter');
+    expect(w.emitted('onSelected')).toEqual([[[[{ text: '进口', value: 1 }], [{ text: '管理类别', value: '' }]]]]);
+    expect(document.activeElement).toBe(title);
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+
+    const expanded = () => w.findAll('.van-dropdown-menu__item').map((t) => [t.attributes('aria-haspopup'), t.attributes('aria-expanded')]);
+    expect(expanded()).toEqual([['menu', 'false'], ['menu', 'false']]);
+    await press(' ');
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(1);
+    expect(expanded()).toEqual([['menu', 'true'], ['menu', 'false']]);
+    await press('Escape');
+    expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
+    expect(expanded()).toEqual([['menu', 'false'], ['menu', 'false']]);
+    expect(document.activeElement).toBe(title);
+    expect(w.emitted('onSelected')).toHaveLength(1);
+  });
 });
 
 describe('SearchBar', () => {

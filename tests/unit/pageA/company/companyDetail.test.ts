@@ -167,6 +167,23 @@ describe('company detail', () => {
     expect(toastTitles()).toEqual(['计算异常']);
   });
 
+  test('a similar company whose texts come as objects shows no object text', async () => {
+    vi.mocked(getSimilarCompanyByCompanyId).mockResolvedValueOnce(ok([{ company_id: 2104, company_name: { zh: '上海普衡' }, similarity: [86.4], product_ascription: 0 }]) as never);
+    const ctx = await open();
+    expect(ctx.wrapper.find('.similar-row').text()).toBe('%相似');
+  });
+
+  test('left while the similar companies are computed: their late failure toasts nothing over the page the user went to', async () => {
+    const similar = deferred<unknown>();
+    vi.mocked(getSimilarCompanyByCompanyId).mockReturnValueOnce(similar.promise as never);
+    const ctx = await open();
+    ctx.run('unload');
+    ctx.wrapper.unmount();
+    similar.reject({ msg: 'x' });
+    await flushPromises();
+    expect(toastTitles()).toEqual([]);
+  });
+
   test('a monitored company reads "- 取消监控"; a confirmed cancel sends flag 1, toasts and offers monitoring again', async () => {
     vi.mocked(userIsMonitor).mockResolvedValue(ok(true) as never);
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true }).mockResolvedValueOnce({ confirm: true, cancel: false });

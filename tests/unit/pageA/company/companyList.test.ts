@@ -7,7 +7,7 @@ import { getCompanyList } from '@/api/companies';
 import { getProvinces } from '@/api/regions';
 import { navigateTo } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
-import { mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -76,6 +76,19 @@ describe('company list', () => {
     await flushPromises();
     expect(toastTitles()).toContain('请求失败');
     expect(ctx.wrapper.findComponent({ name: 'RenDropdownFilter' }).exists()).toBe(false);
+  });
+
+  test('left while the provinces load: their late failure toasts nothing over the page the user went to', async () => {
+    const answer = deferred<unknown>();
+    vi.mocked(getProvinces).mockReturnValue(answer.promise as never);
+    const ctx = mountInPage(CompanyList);
+    ctx.run('load', { keyword: '医疗', type: '1' });
+    await flushPromises();
+    ctx.run('unload');
+    ctx.wrapper.unmount();
+    answer.reject({ msg: '请求失败' });
+    await flushPromises();
+    expect(toastTitles()).toEqual([]);
   });
 
   test('a filter choice sends all three columns; a keyword search then keeps only the company kind, and the bar shows it', async () => {

@@ -111,6 +111,17 @@ describe('product detail: loading', () => {
     expect(hideLoading).toHaveBeenCalled();
   });
 
+  test('left before the first monitor state: its late answer hides no overlay of the page the user went to', async () => {
+    const state = deferred<unknown>();
+    vi.mocked(userIsMonitorProduct).mockReturnValueOnce(state.promise as never);
+    const ctx = await open({ id: 'pd00001' });
+    ctx.run('unload');
+    ctx.wrapper.unmount();
+    state.resolve(ok(6000));
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['rejected', () => Promise.reject({ msg: '未找到该产品' }), '未找到该产品'],
     ['answered without a record', () => Promise.resolve(ok(null)), '未找到该产品'],
@@ -175,6 +186,30 @@ describe('product detail: header and fields', () => {
     ctx = await open({ id: 'pd1' }, { makerNameCh: '' });
     expect(ctx.wrapper.find('[data-field="makerNameCh"] .field__label').text()).toBe('注册人名称');
     expect(ctx.wrapper.find('[data-action="maker"]').exists()).toBe(false);
+  });
+
+  test('texts that come as objects or lists show as nothing and link nowhere, in the head, the fields and the panels', async () => {
+    const odd = { zh: '★' } as never;
+    const ctx = await open({ id: 'pd1' }, {
+      makerNameCh: odd,
+      companyId: odd,
+      originCert: odd,
+      labelList: [{ id: odd, name: ['★'] as never }],
+      principleList: [{ principleId: 1, name: odd }],
+      standardList: [{ id: 1, standardCode: odd, standardName: odd, standardState: odd }],
+      exemptionList: [{ id: 1, productName: odd, classifyCode: odd, productDescription: odd }],
+    });
+    const shown = [ctx.wrapper.text()];
+    expect(ctx.wrapper.find('[data-action="maker"]').exists()).toBe(false);
+    expect(ctx.wrapper.find('[data-action="origin"]').exists()).toBe(false);
+    await ctx.wrapper.find('.label-chip').trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageA/product/labelProduct/index?labelId=&labelName=');
+    await ctx.wrapper.findAll('.detail-tabs [role="tab"]')[1].trigger('click');
+    for (const panel of ['指导原则', '行业标准', '临床评价']) {
+      await ctx.wrapper.findAll('.panel-buttons [role="tab"]').find((b) => b.text() === panel)!.trigger('click');
+      shown.push(ctx.wrapper.find('.detail-panels').text());
+    }
+    expect(shown.filter((text) => /[{}[\]★]/.test(text))).toEqual([]);
   });
 
   test('no curated category: no monitor button, a category tap does nothing, the state is asked all the same', async () => {

@@ -205,6 +205,13 @@ describe('advanced-search results', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pageB/detail/index?lmName=%E5%93%81%E7%B1%BB2&id=1002');
   });
 
+  test('a category whose name comes as an object shows no object text and opens its page without one', async () => {
+    const { wrapper } = await results([{ mohengCategoryId: 1009, name: { zh: '品类' } as never, feature: 1, category: 1, 0: 1 }]);
+    expect(wrapper.find('.category__name').text()).toBe('');
+    await wrapper.find('.category__name').trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pageB/detail/index?lmName=&id=1009');
+  });
+
   test('only category rows of 0 hide the block', async () => {
     const { wrapper } = await results(CATEGORIES.slice(0, 1));
     expect(wrapper.find('.categories').exists()).toBe(false);

@@ -122,8 +122,8 @@ describe('acceptance list', () => {
     expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '受理列表', path });
   });
 
-  test('a link without a numeric ascription asks nothing and says so', async () => {
-    await open(ApprovalList, { companyId: '2101', ascription: '境内', type: '1' });
+  test.each(['境内', '1.5', '99999999999999999999999'])('a link whose ascription is no usable whole number (%s) asks nothing and says so', async (ascription) => {
+    await open(ApprovalList, { companyId: '2101', ascription, type: '1' });
     expect(cmdeList).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual(['受理列表链接无效']);
   });
@@ -196,6 +196,19 @@ describe('acceptance detail', () => {
     expect(wrapper.text()).toBe('');
     expect(hideLoading).toHaveBeenCalled();
     expect(page.shareable).toBeFalsy();
+  });
+
+  test('a page left while its record loads leaves the overlay of the page the user went to up, and shows nothing', async () => {
+    const answer = deferred<unknown>();
+    vi.mocked(cmdeDetailById).mockReturnValue(answer.promise as never);
+    const { wrapper, run } = await open(ApprovalDetail, { id: '5013' });
+    expect(showLoading).toHaveBeenCalledTimes(1);
+    run('unload');
+    answer.reject({ msg: '请求失败' });
+    await flushPromises();
+    expect(hideLoading).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([]);
+    expect(wrapper.text()).toBe('');
   });
 
   test('opened with neither key: no request, nothing drawn', async () => {
