@@ -184,6 +184,8 @@ describe('hospitals', () => {
     await toast(page, '收藏失败，请稍后再试').waitFor();
     await expect.poll(() => collectButton.textContent()).not.toContain('已收藏');
     await page.unroute('**/api/smallProgram/user/collection');
+    // the request layer shows its failure again 500 ms later, which would cover the next toast
+    await page.waitForTimeout(600);
 
     await active(page).locator('[data-action="add-list"]').tap();
     const listRows = active(page).locator('.my-list__row');
