@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/catalogue';
 import { hideLoading, navigateTo, showLoading, showToast } from '@/platform';
 import CatalogueHome from '@/pageA/review/category/categoryList/index.vue';
@@ -10,7 +10,7 @@ import OldDetail from '@/pageA/review/category/oldCategoryDetail/index.vue';
 import ComparePage from '@/pageA/review/category/compare/index.vue';
 import AdjustmentList from '@/pageA/review/category/compare/list.vue';
 import { ok } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
 vi.mock('@/api/catalogue', () => ({
   categoryByPid: vi.fn(),
@@ -27,8 +27,7 @@ vi.mock('@/platform', async (original) => ({
   hideLoading: vi.fn(),
 }));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => vi.clearAllMocks());
+freshEachTest();
 
 const entry = (id: number, fields: Record<string, string> = {}) => ({
   id,

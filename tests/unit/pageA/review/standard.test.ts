@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getStandardClassify, getUploadFileByStandardId, standardDetail, standardList } from '@/api/standards';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
 import StandardHome from '@/pageA/review/standard/standardIndex/index.vue';
@@ -9,26 +9,15 @@ import StandardList from '@/pageA/review/standard/standardList/index.vue';
 import StandardDetail from '@/pageA/review/standard/standardDetail/index.vue';
 import { dateOf } from '@/utils/records';
 import { deferred, ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 import { classItem, maskPhone, sharedBy, standardNatureLabel, standardTypeLabel, STANDARD_FIELDS } from '@/pageA/review/standard/standard';
 
-const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/standards', () => ({ getStandardClassify: vi.fn(), standardList: vi.fn(), standardDetail: vi.fn(), getUploadFileByStandardId: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original, { setNavigationBarTitle: vi.fn() }));
-/** What the pages ask of the usage log and the document viewer, in order. */
-const asked: string[] = [];
-vi.mock('@/utils', async (original) => ({
-  ...(await original<typeof import('@/utils')>()),
-  insertUserClickWay: vi.fn((id: unknown, type: number) => asked.push(`click ${String(id)} ${type}`)),
-  insertUserSearchWay: vi.fn((keyword: string, type: number) => asked.push(`search ${keyword} ${type}`)),
-  openAttachment: vi.fn(async (prefix: string, file: string) => void asked.push(`open ${prefix}${file}`)),
-}));
+vi.mock('@/utils', (original) => usageUtils(original));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => {
-  vi.clearAllMocks();
-  asked.length = 0;
-});
+freshEachTest();
 
 describe('standard rules', () => {
   test.each([
