@@ -12,6 +12,7 @@ import AdjustmentList from '@/pageA/review/category/compare/list.vue';
 import { ok } from '../../support/page';
 import { freshEachTest, mountPage } from './pageHarness';
 
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({
   categoryByPid: vi.fn(),
   categoryDetail: vi.fn(),
@@ -19,13 +20,7 @@ vi.mock('@/api/catalogue', () => ({
   compareCategory: vi.fn(),
   compareCategoryList: vi.fn(),
 }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (original) => pagePlatform(original, { navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }));
 
 freshEachTest();
 
