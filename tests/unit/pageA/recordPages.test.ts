@@ -10,7 +10,7 @@ import { inforamtionDetail } from '@/api/news';
 import { bidDetail } from '@/api/hospitals';
 import { hideLoading, previewImage, setClipboardData, setNavigationBarTitle, showLoading } from '@/platform';
 import { push } from '@/utils/router';
-import { mountInPage, ok, toastTitles } from '../support/page';
+import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -100,6 +100,21 @@ describe('project page', () => {
     const ctx = await open(Invest, { id: '99' });
     expect(toastTitles()).toHaveLength(1);
     expect(ctx.wrapper.find('.invest').exists()).toBe(false);
+  });
+
+  test('an address without id asks nothing; a page left before its answer leaves the next page\'s overlay alone', async () => {
+    const blank = await open(Invest, {});
+    expect(getAdvertisementDetail).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual(['未找到该项目']);
+    expect(blank.wrapper.find('.invest').exists()).toBe(false);
+
+    const reply = deferred<unknown>();
+    vi.mocked(getAdvertisementDetail).mockReturnValue(reply.promise as never);
+    const left = await open(Invest, { id: '3' });
+    left.run('unload');
+    reply.resolve(ok(PROJECT));
+    await flushPromises();
+    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
   });
 
   test('a record with odd fields draws without them', async () => {
