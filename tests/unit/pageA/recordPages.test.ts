@@ -102,21 +102,6 @@ describe('project page', () => {
     expect(ctx.wrapper.find('.invest').exists()).toBe(false);
   });
 
-  test('an address without id asks nothing; a page left before its answer leaves the next page\'s overlay alone', async () => {
-    const blank = await open(Invest, {});
-    expect(getAdvertisementDetail).not.toHaveBeenCalled();
-    expect(toastTitles()).toEqual(['未找到该项目']);
-    expect(blank.wrapper.find('.invest').exists()).toBe(false);
-
-    const reply = deferred<unknown>();
-    vi.mocked(getAdvertisementDetail).mockReturnValue(reply.promise as never);
-    const left = await open(Invest, { id: '3' });
-    left.run('unload');
-    reply.resolve(ok(PROJECT));
-    await flushPromises();
-    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
-  });
-
   test('a record with odd fields draws without them', async () => {
     vi.mocked(getAdvertisementDetail).mockResolvedValue(ok({ id: 5, title: '项目', sellPoint: null, descriptionList: 'x', detailPicUrlList: null, goalAreaList: { a: 1 } }) as never);
     const ctx = await open(Invest, { id: '5' });
@@ -142,5 +127,28 @@ describe('tender detail', () => {
     expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 1]);
     expect(ctx.wrapper.find('.bid-detail__meta span').text()).toBe('发布时间：');
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toMatchObject({ title: '墨衡数据' });
+  });
+});
+
+describe.each([
+  { page: 'project page', component: Invest, request: getAdvertisementDetail, missing: '未找到该项目', drawn: '.invest' },
+  { page: 'article page', component: ArticleContent, request: inforamtionDetail, missing: '未找到该资讯', drawn: '.article' },
+])('$page', ({ component, request, missing, drawn }) => {
+  test('an address without id asks nothing and says so', async () => {
+    const ctx = await open(component, {});
+    expect(request).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([missing]);
+    expect(ctx.wrapper.find(drawn).exists()).toBe(false);
+  });
+
+  test('a page left before its answer leaves the next page\'s overlay alone', async () => {
+    const reply = deferred<unknown>();
+    vi.mocked(request).mockReturnValue(reply.promise as never);
+    const ctx = await open(component, { id: '3' });
+    ctx.run('unload');
+    reply.resolve(ok({ id: 3, title: '标题' }));
+    await flushPromises();
+    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
+    expect(setNavigationBarTitle).not.toHaveBeenCalled();
   });
 });
