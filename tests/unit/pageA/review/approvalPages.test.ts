@@ -198,6 +198,16 @@ describe('acceptance detail', () => {
     expect(page.shareable).toBeFalsy();
   });
 
+  test('a page left before its answer leaves the next page\'s overlay alone', async () => {
+    const reply = deferred<unknown>();
+    vi.mocked(cmdeDetailById).mockReturnValue(reply.promise as never);
+    const ctx = await open(ApprovalDetail, { id: '5001' });
+    ctx.run('unload');
+    reply.resolve(ok({ id: 5001, applicationNumber: 'CQZ2400318' }));
+    await flushPromises();
+    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
+  });
+
   test('opened with neither key: no request, nothing drawn', async () => {
     const { wrapper } = await open(ApprovalDetail, {});
     expect(cmdeDetailById).not.toHaveBeenCalled();
