@@ -2,7 +2,7 @@ import '../../support/vantStyles';
 import { describe, expect, test, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getStandardClassify, getUploadFileByStandardId, standardDetail, standardList } from '@/api/standards';
-import { navigateTo, setNavigationBarTitle } from '@/platform';
+import { hideLoading, navigateTo, setNavigationBarTitle, showLoading } from '@/platform';
 import StandardHome from '@/pageA/review/standard/standardIndex/index.vue';
 import StandardClassify from '@/pageA/review/standard/standardClassify/index.vue';
 import StandardList from '@/pageA/review/standard/standardList/index.vue';
@@ -286,6 +286,18 @@ describe('standard detail', () => {
     expect(wrapper.findAll('.standard-detail__tags .knowledge-tag')).toHaveLength(0);
     await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
     expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
+  });
+
+  test('a page left before its record leaves the next page\'s overlay alone and logs nothing', async () => {
+    const record = deferred<unknown>();
+    vi.mocked(standardDetail).mockReturnValue(record.promise as never);
+    vi.mocked(getUploadFileByStandardId).mockResolvedValue(ok(SHARES) as never);
+    const { run } = await mountPage(StandardDetail, { uid: 'std0016', id: '5016' });
+    run('unload');
+    record.resolve(ok(RECORD));
+    await flushPromises();
+    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
+    expect(asked).toEqual([]);
   });
 
   test.each([
