@@ -271,6 +271,23 @@ describe('answer page', () => {
   });
 });
 
+test.each([
+  { page: 'answer page', component: AnswerDetail, query: { questionId: '7', answerId: '31', flag: '0' }, slow: 'getAnswerById' as const },
+  { page: 'back-office entry', component: AnswerDetail, query: { questionId: '7', answerId: '5001', flag: '1' }, slow: 'getForumDetailById' as const },
+  { page: 'comment page', component: CommentDetail, query: { answerId: '31' }, slow: 'getCommentListByAnswerId' as const },
+])('$page left before its answer leaves the next page\'s overlay alone', async ({ component, query, slow }) => {
+  api.getQuestionById.mockResolvedValue(ok({ id: 7, title: '问' }) as never);
+  api.getCommentListByAnswerId.mockResolvedValue(ok([]) as never);
+  api.getAnswerListByQuestionId.mockResolvedValue(page([], 0) as never);
+  const reply = deferred<unknown>();
+  api[slow].mockReturnValue(reply.promise as never);
+  const { run } = await open(component, query);
+  run('unload');
+  reply.resolve(ok(slow === 'getCommentListByAnswerId' ? [] : { answerId: 31, content: '正文' }));
+  await flushPromises();
+  expect(hideLoading).not.toHaveBeenCalled();
+});
+
 describe('comment page', () => {
   const list = [{ id: 11, nickName: '周工', content: '顶层', createTime: 't', children: [{ id: 12, nickName: '林工', content: '回复内容', createTime: 't2' }] }];
 
