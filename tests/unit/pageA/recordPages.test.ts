@@ -10,7 +10,7 @@ import { inforamtionDetail } from '@/api/news';
 import { bidDetail } from '@/api/hospitals';
 import { hideLoading, previewImage, setClipboardData, setNavigationBarTitle, showLoading } from '@/platform';
 import { push } from '@/utils/router';
-import { deferred, mountInPage, ok, toastTitles } from '../support/page';
+import { mountInPage, ok, overlayAfterLeaving, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -142,13 +142,7 @@ describe.each([
   });
 
   test('a page left before its answer leaves the next page\'s overlay alone', async () => {
-    const reply = deferred<unknown>();
-    vi.mocked(request).mockReturnValue(reply.promise as never);
-    const ctx = await open(component, { id: '3' });
-    ctx.run('unload');
-    reply.resolve(ok({ id: 3, title: '标题' }));
-    await flushPromises();
-    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
+    expect(await overlayAfterLeaving(request, ok({ id: 3, title: '标题' }), () => open(component, { id: '3' }))).toEqual([1, 0]);
     expect(setNavigationBarTitle).not.toHaveBeenCalled();
   });
 });

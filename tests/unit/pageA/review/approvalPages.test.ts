@@ -5,7 +5,7 @@ import ApprovalList from '@/pageA/review/approval/list/index.vue';
 import ApprovalDetail from '@/pageA/review/approval/detail/index.vue';
 import { cmdeDetailById, cmdeDetailByNumber, cmdeList } from '@/api/acceptances';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, overlayAfterLeaving, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -199,13 +199,8 @@ describe('acceptance detail', () => {
   });
 
   test('a page left before its answer leaves the next page\'s overlay alone', async () => {
-    const reply = deferred<unknown>();
-    vi.mocked(cmdeDetailById).mockReturnValue(reply.promise as never);
-    const ctx = await open(ApprovalDetail, { id: '5001' });
-    ctx.run('unload');
-    reply.resolve(ok({ id: 5001, applicationNumber: 'CQZ2400318' }));
-    await flushPromises();
-    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
+    const reply = ok({ id: 5001, applicationNumber: 'CQZ2400318' });
+    expect(await overlayAfterLeaving(cmdeDetailById, reply, () => open(ApprovalDetail, { id: '5001' }))).toEqual([1, 0]);
   });
 
   test('opened with neither key: no request, nothing drawn', async () => {

@@ -2,13 +2,13 @@ import '../../support/vantStyles';
 import { describe, expect, test, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getStandardClassify, getUploadFileByStandardId, standardDetail, standardList } from '@/api/standards';
-import { hideLoading, navigateTo, setNavigationBarTitle, showLoading } from '@/platform';
+import { navigateTo, setNavigationBarTitle } from '@/platform';
 import StandardHome from '@/pageA/review/standard/standardIndex/index.vue';
 import StandardClassify from '@/pageA/review/standard/standardClassify/index.vue';
 import StandardList from '@/pageA/review/standard/standardList/index.vue';
 import StandardDetail from '@/pageA/review/standard/standardDetail/index.vue';
 import { dateOf } from '@/utils/records';
-import { deferred, ok, toastTitles } from '../../support/page';
+import { deferred, ok, overlayAfterLeaving, toastTitles } from '../../support/page';
 import { freshEachTest, mountPage } from './pageHarness';
 import { classItem, maskPhone, sharedBy, standardNatureLabel, standardTypeLabel, STANDARD_FIELDS } from '@/pageA/review/standard/standard';
 
@@ -289,14 +289,8 @@ describe('standard detail', () => {
   });
 
   test('a page left before its record leaves the next page\'s overlay alone and logs nothing', async () => {
-    const record = deferred<unknown>();
-    vi.mocked(standardDetail).mockReturnValue(record.promise as never);
     vi.mocked(getUploadFileByStandardId).mockResolvedValue(ok(SHARES) as never);
-    const { run } = await mountPage(StandardDetail, { uid: 'std0016', id: '5016' });
-    run('unload');
-    record.resolve(ok(RECORD));
-    await flushPromises();
-    expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 0]);
+    expect(await overlayAfterLeaving(standardDetail, ok(RECORD), () => mountPage(StandardDetail, { uid: 'std0016', id: '5016' }))).toEqual([1, 0]);
     expect(asked).toEqual([]);
   });
 
