@@ -7,7 +7,7 @@ import { getMedicalPrice, getMedicalPriceYears } from '@/api/prices';
 import type { MedicalPriceItem } from '@/api/prices.types';
 import { getProvinces } from '@/api/regions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, overlayAfterLeaving, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -54,6 +54,10 @@ describe('service-price list', () => {
     expect(tip(ctx)).toBe('搜索到25条结果');
     expect(ctx.wrapper.findComponent({ name: 'RenDropdownFilter' }).exists()).toBe(true);
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '医疗服务价格项目', path: 'pageA/medical/list/index' });
+  });
+
+  test('a page left before its lookups leaves the next page\'s overlay alone', async () => {
+    expect(await overlayAfterLeaving(getMedicalPriceYears, ok(['2024']), openList)).toEqual([1, 0]);
   });
 
   test('a failed lookup fills neither column: no filter bar, and searching still works', async () => {
