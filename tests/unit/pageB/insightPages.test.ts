@@ -8,7 +8,7 @@ import { navigateTo, rpxToPx, showToast, stopPullDownRefresh } from '@/platform'
 import { insertUserSearchWay } from '@/utils';
 import { prepareCharts, showBar, showColumn, showPie } from '@/utils/charts';
 import { push } from '@/utils/router';
-import { deferred, mountInPage, ok, overlayAfterLeaving } from '../support/page';
+import { deferred, mountInPage, ok, openPage, overlayAfterLeaving } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -151,10 +151,7 @@ const RECORD = {
 /** Opens the insight page with `query`; `reply` answers the record (null: the test has set it). */
 async function openInsight(query: Record<string, string>, reply: (() => Promise<unknown>) | null = () => Promise.resolve(ok(RECORD))) {
   if (reply) vi.mocked(mohengCategoryDetailById).mockImplementation(reply as never);
-  const ctx = mountInPage(InsightPage);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
+  return openPage(InsightPage, query);
 }
 
 const tab = (wrapper: Awaited<ReturnType<typeof openInsight>>['wrapper'], text: string) =>

@@ -30,6 +30,14 @@ export function mountInPage<C extends Component>(
   return { wrapper, page, run };
 }
 
+/** Mounts a page as the stack would (with `query`), runs its load hook and lets its first requests settle. */
+export async function openPage(component: Component, query: Record<string, string> = {}) {
+  const ctx = mountInPage(component, {}, query);
+  ctx.run('load', query);
+  await flushPromises();
+  return ctx;
+}
+
 /** A reply the request layer resolves with. */
 export const ok = <T>(data: T) => ({ status: 200, msg: '成功', data });
 
