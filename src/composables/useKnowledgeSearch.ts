@@ -3,7 +3,7 @@ import type { ApiResponse, Filter, PageResult } from '@/api/types';
 import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
 import { insertUserSearchWay } from '@/utils';
-import { toast } from '@/utils/toast';
+import { keywordOf } from '@/utils/searchBox';
 
 export interface KnowledgeSearchOptions<T, F extends string> {
   /** The search type of the page's usage log. */
@@ -50,11 +50,9 @@ export function useKnowledgeSearch<T, F extends string>({ searchType, filters: n
     return search();
   }
 
-  function confirm({ value }: { value: string }): void {
-    if (!value) {
-      toast('请输入关键词！');
-      return;
-    }
+  function confirm(payload: { value: string }): void {
+    const value = keywordOf(payload);
+    if (value === null) return;
     for (const name of names) filters[name] = '';
     // the bar shows what is applied: back to its column titles
     filterBar?.value?.reset();

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { catalogueEntries } from '../../server/fixtures/catalogue';
-import { active, newPhone, routeOf, signedInPhone, useSample } from './support/browser';
+import { active, newPhone, openRoute, signedInPhone, useSample } from './support/browser';
 
 const env = useSample();
 
@@ -348,8 +348,7 @@ describe.concurrent('accessibility of the built pages (axe: no serious or critic
   test.for(CASES)('$name', async ({ route, ready, signedIn = true, steps = [] }, { expect }) => {
     const { page, context } = signedIn ? await signedInPhone(env) : await newPhone(env.browser);
     try {
-      await page.goto(`${env.sample.url}#/${route}`);
-      await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+      await openRoute(env, page, route, expect);
       await active(page).locator(ready).first().waitFor({ state: 'visible' });
       await settled(page);
       const findings: Record<string, Finding[]> = { opened: await scan(page) };
@@ -388,8 +387,7 @@ describe.concurrent('small controls take a finger\'s tap a little beside their d
   test.for(SMALL_CONTROLS)('$name', async ({ route, open, control }, { expect }) => {
     const { page, context } = await signedInPhone(env);
     try {
-      await page.goto(`${env.sample.url}#/${route}`);
-      await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+      await openRoute(env, page, route, expect);
       await open?.(page);
       const target = active(page).locator(control).first();
       await target.waitFor({ state: 'visible' });

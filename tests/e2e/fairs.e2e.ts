@@ -2,15 +2,10 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { listsArea } from '../../server/fixtures/lists';
 import { hallBDatas, VIEW_SIZE } from '../../src/pageA/caclp/ring';
-import { active, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, openRoute, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 const enc = encodeURIComponent;
-
-async function openRoute(page: Page, route: string) {
-  await page.goto(`${env.sample.url}#/${route}`);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
 
 const title = (page: Page) => page.locator('.nav-title').textContent();
 const rows = (page: Page) => active(page).locator('.exhibitor-row');
@@ -49,7 +44,7 @@ async function leaveCardForm(page: Page, companyName: string, from: string) {
 describe('trade fairs and their exhibitors', () => {
   test('fair search and paging, then a fair\'s exhibitors under its name with the sponsored card after row 2', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pageA/medica/list/index');
+    await openRoute(env, page, 'pageA/medica/list/index');
     const cards = active(page).locator('.fair-card');
     await expect.poll(() => cards.count()).toBe(10);
     await expect(cards.first().locator('.fair-card__name').textContent()).resolves.toBe('第三届医养结合与检验科技博览会');
@@ -90,7 +85,7 @@ describe('trade fairs and their exhibitors', () => {
 
   test('a fair code with "&", "#", "+" and "%" arrives whole, and a malformed "%" stays raw', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pageA/medica/list/index');
+    await openRoute(env, page, 'pageA/medica/list/index');
     await active(page).locator('.fair-card', { hasText: '医养结合' }).tap();
     await expect.poll(() => rows(page).count()).toBe(3);
     expect(queryOf(page).name).toBe('Med&Lab #3+ 100%');
@@ -107,7 +102,7 @@ describe('trade fairs and their exhibitors', () => {
 
   test('contacts of two companies in turn, "加入清单" and "更多详情" with and without a company link', async () => {
     const { page, user } = await signedInPhone(env);
-    await openRoute(page, `pageA/medica/detail/index?isShowAd=1&name=${enc('CMEF 89th')}&hall=5.2`);
+    await openRoute(env, page, `pageA/medica/detail/index?isShowAd=1&name=${enc('CMEF 89th')}&hall=5.2`);
     await expect.poll(() => rows(page).count()).toBe(9);
     await expect.poll(() => title(page)).toBe('5.2号馆');
 
@@ -163,7 +158,7 @@ describe('trade fairs and their exhibitors', () => {
 describe('hall plans', () => {
   test('a tile opens its hall; a search within the hall keeps it; an empty search toasts', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pageA/exhibition/index/index');
+    await openRoute(env, page, 'pageA/exhibition/index/index');
     await expect.poll(() => active(page).locator('.hall-tile').count()).toBe(12);
     await page.screenshot({ path: `${SHOTS}hallGrid.png` });
     await search(page, '');
@@ -183,7 +178,7 @@ describe('hall plans', () => {
 
   test('a ring label and its sector open the same hall; a name search spans the fair', async () => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, 'pageA/caclp/index');
+    await openRoute(env, page, 'pageA/caclp/index');
     await expect.poll(() => active(page).locator('.hall-ring__hall').count()).toBe(11);
     await page.screenshot({ path: `${SHOTS}hallRing.png` });
     const b3 = active(page).locator('.hall-ring__hall[data-hall="B3"]');
@@ -216,7 +211,7 @@ describe('hall plans', () => {
 describe('older fair pages by their addresses', () => {
   test('a pavilion lists its exhibitors ten at a time under its name, with the card after row 2', async () => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, `pageA/exhibition/list/index?pavilionid=5.2&name=${enc('5.2号馆')}`);
+    await openRoute(env, page, `pageA/exhibition/list/index?pavilionid=5.2&name=${enc('5.2号馆')}`);
     const shown = active(page).locator('.pavilion-row');
     await expect.poll(() => shown.count()).toBe(10);
     await expect.poll(() => title(page)).toBe('5.2号馆');
@@ -237,7 +232,7 @@ describe('older fair pages by their addresses', () => {
     ['医疗器械', 3, 'row row card row'],
   ])('the search result for "%s": %i hits drawn as "%s"', async (word, hits, order) => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, `pageA/exhibition/result/index?exhibitorname=${enc(word)}`);
+    await openRoute(env, page, `pageA/exhibition/result/index?exhibitorname=${enc(word)}`);
     await expect.poll(() => active(page).locator('.fair-tip').textContent()).toBe(`搜索${word}，共计${hits}条`);
     await expect.poll(() => drawn(page, '.pavilion-row')).toBe(order);
     await expect(active(page).locator('.fair-none').count()).resolves.toBe(hits ? 0 : 1);
@@ -248,7 +243,7 @@ describe('older fair pages by their addresses', () => {
 describe('supplier zone', () => {
   test('a tree choice keeps the keyword; grey "我要联系" does nothing; "企业认领" opens the form; ascription 0 opens the company', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pageA/zeda/index');
+    await openRoute(env, page, 'pageA/zeda/index');
     const items = active(page).locator('.supplier');
     await expect.poll(() => items.count()).toBe(10);
     await expect(active(page).locator('.fair-tip').textContent()).resolves.toBe('搜索到14条结果');

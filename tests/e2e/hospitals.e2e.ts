@@ -2,15 +2,10 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collectionsArea } from '../../server/routes/collections';
 import { listsArea } from '../../server/fixtures/lists';
-import { active, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, openRoute, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 const enc = encodeURIComponent;
-
-async function openRoute(page: Page, route: string) {
-  await page.goto(`${env.sample.url}#/${route}`);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
 
 const HOSPITAL_LIST = 'pageA/hospital/list/index';
 const HOSPITAL_DETAIL = 'pageA/hospital/detail/index';
@@ -20,7 +15,7 @@ const tip = (page: Page) => active(page).locator('.keyword-head__tip').textConte
 describe('hospitals', () => {
   test('"搜医院^" leads to the hospital list: filter, new keyword, paging to the end, two promotions', async () => {
     const { page, requests, consoleLines } = await signedInPhone(env);
-    await openRoute(page, `pageA/product/productList/index?keyword=${enc('导管')}&type=0`);
+    await openRoute(env, page, `pageA/product/productList/index?keyword=${enc('导管')}&type=0`);
     await active(page).locator('.keyword-head__picker').tap();
     await page.locator('.van-action-sheet__item', { hasText: '搜医院^' }).tap();
     await expect.poll(() => active(page).locator('.keyword-head__picker').textContent()).toBe('搜医院^');
@@ -83,7 +78,7 @@ describe('hospitals', () => {
 
   test('signed out, a row leads to the sign-in page', async () => {
     const { page } = await signedInPhone(env, '13900139000', { hasPhone: false });
-    await openRoute(page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
+    await openRoute(env, page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
     await expect.poll(() => rows(page).count()).toBe(10);
     await rows(page).first().tap();
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
@@ -92,7 +87,7 @@ describe('hospitals', () => {
 
   test('a hospital whose record does not come can be left, and leaves no overlay nor toast behind', async () => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
+    await openRoute(env, page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
     await expect.poll(() => rows(page).count()).toBe(10);
     await page.evaluate(() => {
       const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
@@ -127,7 +122,7 @@ describe('hospitals', () => {
 
   test('hospital detail: tabs page alone, collect, a list, and the links of its cards', async () => {
     const { page, requests, user } = await signedInPhone(env);
-    await openRoute(page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
+    await openRoute(env, page, `${HOSPITAL_LIST}?keyword=${enc('人民')}&type=2`);
     await expect.poll(() => rows(page).count()).toBe(10);
     await rows(page).first().tap();
     await expect.poll(() => routeOf(page)).toBe(HOSPITAL_DETAIL);
@@ -219,7 +214,7 @@ describe('hospitals', () => {
 describe('tenders', () => {
   test('the heat ranking by period leads to the tenders of a category', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pageA/review/bid/category');
+    await openRoute(env, page, 'pageA/review/bid/category');
     const ranks = active(page).locator('.bid-category__row');
     await expect.poll(() => ranks.count()).toBe(12);
     await expect(active(page).locator('.bid-category__rank').allTextContents()).resolves.toEqual(
@@ -241,14 +236,14 @@ describe('tenders', () => {
     expect(callsTo(requests, '/bidSearchWay').pop()).toEqual({ size: '10', page: '0', categoryId: '801' });
     await page.screenshot({ path: `${SHOTS}bidList.png` });
 
-    await openRoute(page, 'pageA/review/bid/list?categoryId=812');
+    await openRoute(env, page, 'pageA/review/bid/list?categoryId=812');
     await expect.poll(() => active(page).locator('.bid-list__none').textContent()).toBe('暂无数据');
   });
 
   test('the tender search marks the keyword; the detail runs nothing of its HTML and copies its source', async () => {
     const { page, context, requests } = await signedInPhone(env);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.sample.url });
-    await openRoute(page, 'pageA/review/bid/search');
+    await openRoute(env, page, 'pageA/review/bid/search');
     const titles = active(page).locator('.tender-card__title');
     await expect.poll(() => titles.count()).toBe(10);
     await expect(active(page).locator('.home-bid__header').count()).resolves.toBe(0);
@@ -264,7 +259,7 @@ describe('tenders', () => {
     await box.press('Enter');
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
 
-    await openRoute(page, 'pageA/review/bid/detail?id=33004');
+    await openRoute(env, page, 'pageA/review/bid/detail?id=33004');
     const content = active(page).locator('.bid-detail__content');
     await expect.poll(() => content.textContent()).toContain('导管室耗材补充采购');
     await expect(content.locator('script, [onerror]').count()).resolves.toBe(0);
@@ -279,7 +274,7 @@ describe('tenders', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://ggzy.example.cn/notice/33004.html');
     expect(routeOf(page)).toBe('pageA/review/bid/detail');
 
-    await openRoute(page, 'pageA/review/bid/detail?id=33003');
+    await openRoute(env, page, 'pageA/review/bid/detail?id=33003');
     await expect.poll(() => active(page).locator('.bid-detail__title').textContent()).toBe('基层医疗机构超声设备采购公告');
     await active(page).locator('[data-action="copy-origin"]').tap();
     await toast(page, '暂无原文链接').waitFor();
@@ -289,7 +284,7 @@ describe('tenders', () => {
 describe('medical service prices', () => {
   test('province and year, then a keyword that keeps both; a row opens its item', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pageA/medical/list/index');
+    await openRoute(env, page, 'pageA/medical/list/index');
     const items = active(page).locator('.medical-row');
     const tipText = () => active(page).locator('.medical-list__tip').textContent();
     await expect.poll(() => items.count()).toBe(10);
@@ -335,7 +330,7 @@ describe('medical service prices', () => {
     ]);
     await page.screenshot({ path: `${SHOTS}medicalDetail.png` });
 
-    await openRoute(page, 'pageA/medical/detail/index?id=1');
+    await openRoute(env, page, 'pageA/medical/detail/index?id=1');
     await expect.poll(() => active(page).locator('.empty-block').textContent()).toContain('未找到该医疗服务价格项目');
   });
 });

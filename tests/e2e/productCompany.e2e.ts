@@ -2,14 +2,9 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collectionsArea } from '../../server/routes/collections';
 import { listsArea } from '../../server/fixtures/lists';
-import { active, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, openRoute, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
-
-async function openRoute(page: Page, route: string) {
-  await page.goto(`${env.sample.url}#/${route}`);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
 
 async function searchFromHome(page: Page, kind: string, text: string) {
   await active(page).locator('.home__kinds').getByRole('tab', { name: kind }).tap();
@@ -85,7 +80,7 @@ describe('product and company detail', () => {
   test('a shared address with only registerCode; collect, un-collect and a rejected collect', async () => {
     const { page, user } = await signedInPhone(env);
     const code = '苏械备20210045号';
-    await openRoute(page, `pageA/product/productDetail/index?registerCode=${encodeURIComponent(code)}`);
+    await openRoute(env, page, `pageA/product/productDetail/index?registerCode=${encodeURIComponent(code)}`);
     await expect.poll(() => active(page).locator('.detail-head__name').textContent()).toBe('一次性使用压舌板');
     await expect(active(page).locator('.field__label').first().textContent()).resolves.toBe('备案号');
     await expect(active(page).locator('[data-field="registerCode"] .field__value').textContent()).resolves.toBe(code);
@@ -120,7 +115,7 @@ describe('product and company detail', () => {
       const list = area.lists.find((l) => l.userId === user.id && l.title === title);
       return area.entries.filter((e) => e.listId === list?.id).map((e) => e.uId);
     };
-    await openRoute(page, 'pageA/product/productDetail/index?id=pd00004');
+    await openRoute(env, page, 'pageA/product/productDetail/index?id=pd00004');
     await expect.poll(() => active(page).locator('.detail-head__name').count()).toBe(1);
     await active(page).locator('[data-action="add-list"]').tap();
     const rows = active(page).locator('.my-list__row');
@@ -132,7 +127,7 @@ describe('product and company detail', () => {
     await toast(page, '加入清单成功').waitFor();
     expect(entriesOf('待比价耗材')).toEqual(['pd00004']);
 
-    await openRoute(page, 'pageA/company/companyDetail/index?companyId=2102&ascription=0');
+    await openRoute(env, page, 'pageA/company/companyDetail/index?companyId=2102&ascription=0');
     await expect.poll(() => active(page).locator('.company-head__title').textContent()).toBe('深圳市瑞迈医疗科技有限公司');
     await active(page).locator('[data-action="add-list"]').tap();
     await expect.poll(() => rows.count()).toBe(1);
@@ -191,7 +186,7 @@ describe('product and company detail', () => {
 
   test('without a confirmed phone a push to a detail page lands on the sign-in page', async () => {
     const { page } = await signedInPhone(env, '13900139000', { hasPhone: false });
-    await openRoute(page, `pageA/company/companyList/index?keyword=${encodeURIComponent('康华')}&type=1`);
+    await openRoute(env, page, `pageA/company/companyList/index?keyword=${encodeURIComponent('康华')}&type=1`);
     await expect.poll(() => active(page).locator('.company-item').count()).toBe(1);
     await active(page).locator('.company-item').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
@@ -200,14 +195,14 @@ describe('product and company detail', () => {
 
   test('a product or company whose record fails shows the toast and offers no action', async () => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, 'pageA/product/productDetail/index?id=pd99999');
+    await openRoute(env, page, 'pageA/product/productDetail/index?id=pd99999');
     await toast(page, '未找到该产品').waitFor();
     await expect.poll(() => active(page).locator('.empty-block').count()).toBe(1);
     await expect(active(page).locator('.collect-bar, .detail-head, [data-action="monitor"]').count()).resolves.toBe(0);
     await expect(page.locator('.nav-menu').count()).resolves.toBe(0);
     await page.screenshot({ path: `${SHOTS}productDetail-failed.png` });
 
-    await openRoute(page, 'pageA/company/companyDetail/index?companyId=99999&ascription=0');
+    await openRoute(env, page, 'pageA/company/companyDetail/index?companyId=99999&ascription=0');
     await toast(page, '未找到该企业').waitFor();
     await expect(active(page).locator('.collect-bar, [data-action="monitor"], .company-tile.is-active').count()).resolves.toBe(0);
     await expect(active(page).locator('.company-head__tags .tag').allTextContents()).resolves.toEqual(['境内']);

@@ -1,13 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { active, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
+import { active, openRoute, callsTo, queryOf, routeOf, scrollToBottom, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
-
-async function openRoute(page: Page, route: string) {
-  await page.goto(`${env.sample.url}#/${route}`);
-  await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
-}
 
 const tabBar = (page: Page, label: string) => page.locator('.tab-item', { hasText: label });
 
@@ -20,7 +15,7 @@ describe('information tab', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       await route.continue();
     });
-    await openRoute(page, 'pages/home/index');
+    await openRoute(env, page, 'pages/home/index');
     await tabBar(page, '资讯').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/information/index');
     await expect.poll(() => page.locator('.loading-layer').isVisible()).toBe(true);
@@ -73,7 +68,7 @@ describe('information tab', () => {
 
   test('the hostile article shows its text and runs nothing', async () => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, 'pageA/review/report/content/index?id=4003');
+    await openRoute(env, page, 'pageA/review/report/content/index?id=4003');
     const article = active(page).locator('.article');
     await expect.poll(() => article.textContent()).toContain('续约后平均价格较首轮下降约8%');
     await expect(article.locator('script, [onerror], [onload], [onclick]').count()).resolves.toBe(0);
@@ -88,7 +83,7 @@ describe('information tab', () => {
 describe('business tab and projects', () => {
   test('"商机" pages to "已加载全部"; a project shows "投资" and every chip, its code opens the product, a picture the preview', async () => {
     const { page, requests } = await signedInPhone(env);
-    await openRoute(page, 'pages/home/index');
+    await openRoute(env, page, 'pages/home/index');
     await tabBar(page, '商机').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/business/index');
     const rows = active(page).locator('.project-row');
@@ -107,11 +102,11 @@ describe('business tab and projects', () => {
       { page: '1', size: '10', isShow: '0', sort: 'sort,asc' },
     ]);
 
-    await openRoute(page, 'pageA/invest/index?id=3');
+    await openRoute(env, page, 'pageA/invest/index?id=3');
     await expect.poll(() => active(page).locator('.invest__type').textContent()).toBe('投资');
     await expect(active(page).locator('.invest__carousel').count()).resolves.toBe(0);
 
-    await openRoute(page, 'pageA/invest/index?id=1');
+    await openRoute(env, page, 'pageA/invest/index?id=1');
     await expect.poll(() => active(page).locator('.invest__point').allTextContents()).toEqual(['国产替代', '三类注册证', '集采中标']);
     await expect(active(page).locator('.invest__type').textContent()).resolves.toBe('准入');
     await expect(active(page).locator('.invest__value').allTextContents()).resolves.toEqual([
@@ -137,7 +132,7 @@ describe('business tab and projects', () => {
 
   test('signed out, a project row leads to the sign-in page', async () => {
     const { page } = await signedInPhone(env, '13900139000', { hasPhone: false });
-    await openRoute(page, 'pages/business/index');
+    await openRoute(env, page, 'pages/business/index');
     await expect.poll(() => active(page).locator('.project-row').count()).toBe(10);
     await active(page).locator('.project-row').first().tap();
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
@@ -150,7 +145,7 @@ describe('project clue', () => {
 
   test('"赞" shows "已赞" with one praise sent; a praise answered 500 puts it back with a toast', async () => {
     const { page, requests, user } = await signedInPhone(env);
-    await openRoute(page, 'pageD/clewDetail/index?id=1');
+    await openRoute(env, page, 'pageD/clewDetail/index?id=1');
     const button = active(page).locator('[data-action="praise"]');
     const shown = async () => (await active(page).locator('[data-action="praise"]').textContent())?.trim();
     await expect.poll(shown).toBe('赞');
@@ -181,12 +176,12 @@ describe('project clue', () => {
 
   test('a clue without approvals or pictures, and one the server does not know', async () => {
     const { page } = await signedInPhone(env);
-    await openRoute(page, 'pageD/clewDetail/index?id=2');
+    await openRoute(env, page, 'pageD/clewDetail/index?id=2');
     await expect.poll(() => active(page).locator('[data-field="approvals"]').textContent()).toBe('暂无');
     await expect(active(page).locator('[data-field="same-kind"]').textContent()).resolves.toBe('暂无');
     await expect(active(page).locator('.clue__carousel').count()).resolves.toBe(0);
 
-    await openRoute(page, 'pageD/clewDetail/index?id=99');
+    await openRoute(env, page, 'pageD/clewDetail/index?id=99');
     await toast(page, '未找到该项目线索').waitFor();
     await expect(active(page).locator('.clue').count()).resolves.toBe(0);
   });

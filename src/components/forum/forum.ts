@@ -1,8 +1,9 @@
 /** Rules the forum pages share: author pictures, the forum's routes and the labels built from counts. */
 import type { Id } from '@/api/types';
-import { buildRoute, isAllowedAddress } from '@/platform';
+import { buildRoute, isAllowedAddress, navigateTo } from '@/platform';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { numberOf, textOf } from '@/utils/readers';
+import { judgeAuthUserInfo } from '@/utils/relogin';
 
 export const GENERIC_PICTURE = `${PIC_PREFIX}/images/user.png`;
 export const OFFICE_PICTURE = `${PIC_PREFIX}/images/cmde.jpg`;
@@ -54,6 +55,9 @@ export const answerRoute = (questionId: Id, answerId: Id, flag: unknown) =>
   buildRoute('/pageA/review/qa/answerDetail/index', { questionId, answerId, flag: answerKind(flag) });
 export const commentRoute = (answerId: Id) => buildRoute('/pageA/review/qa/commentDetail/index', { answerId });
 export const searchRoute = (keyword: string) => buildRoute('/pageA/review/qa/searchList/index', { keyword });
+
+/** Opens a forum page for a user with a confirmed phone; anyone else meets the profile gate, which keeps the route. */
+export const openGated = (route: string) => judgeAuthUserInfo(() => void navigateTo(route), route);
 
 /** The comment preview's link: all comments once more than four are there. */
 export const commentLinkText = (topLevelCount: number) => (topLevelCount > 4 ? '查看全部评论 >' : '去评论 >');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll, expect, type ExpectStatic } from 'vitest';
 import { createSampleServer } from '../../../server/app';
 import type { ServerState } from '../../../server/state';
 
@@ -142,6 +142,15 @@ export async function openOverHome({ sample }: SampleRun, page: Page, route: str
     location.hash = `#/${target}`;
   }, route);
   await expect.poll(() => routeOf(page)).toBe(route.split('?')[0]);
+}
+
+/**
+ * Opens the route's address as the app's first page (as from a shared link) and waits until it shows.
+ * A concurrent test passes its own `expect`.
+ */
+export async function openRoute({ sample }: SampleRun, page: Page, route: string, check: ExpectStatic = expect): Promise<void> {
+  await page.goto(`${sample.url}#/${route}`);
+  await check.poll(() => routeOf(page)).toBe(route.split('?')[0]);
 }
 
 /** The page on top of the stack. */

@@ -1,6 +1,5 @@
 import '../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import Invest from '@/pageA/invest/index.vue';
 import ArticleContent from '@/pageA/review/report/content/index.vue';
 import BidDetail from '@/pageA/review/bid/detail.vue';
@@ -10,7 +9,7 @@ import { inforamtionDetail } from '@/api/news';
 import { bidDetail } from '@/api/hospitals';
 import { hideLoading, previewImage, setClipboardData, setNavigationBarTitle, showLoading } from '@/platform';
 import { push } from '@/utils/router';
-import { mountInPage, ok, toastTitles } from '../support/page';
+import { ok, openPage, overlayAfterLeaving, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -26,12 +25,7 @@ vi.mock('@/platform', (importOriginal) =>
 
 const HOSTILE = '<p>正文</p><script>window.__ran=1</script><img src="x.png" alt="图" onerror="window.__ran=1"><a href="javascript:window.__ran=1">链接</a>';
 
-async function open<C>(component: C, query: Record<string, string>) {
-  const ctx = mountInPage(component as never, {}, query);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
-}
+const open = (component: object, query: Record<string, string>) => openPage(component as never, query);
 
 const failures = [
   ['a reply with data null', () => Promise.resolve(ok(null))],
@@ -127,5 +121,22 @@ describe('tender detail', () => {
     expect([showLoading, hideLoading].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 1]);
     expect(ctx.wrapper.find('.bid-detail__meta span').text()).toBe('发布时间：');
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toMatchObject({ title: '墨衡数据' });
+  });
+});
+
+describe.each([
+  { page: 'project page', component: Invest, request: getAdvertisementDetail, missing: '未找到该项目', drawn: '.invest' },
+  { page: 'article page', component: ArticleContent, request: inforamtionDetail, missing: '未找到该资讯', drawn: '.article' },
+])('$page', ({ component, request, missing, drawn }) => {
+  test('an address without id asks nothing and says so', async () => {
+    const ctx = await open(component, {});
+    expect(request).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual([missing]);
+    expect(ctx.wrapper.find(drawn).exists()).toBe(false);
+  });
+
+  test('a page left before its answer leaves the next page\'s overlay alone', async () => {
+    expect(await overlayAfterLeaving(request, ok({ id: 3, title: '标题' }), () => open(component, { id: '3' }))).toEqual([1, 0]);
+    expect(setNavigationBarTitle).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { getCompanyListByMohengId, getProductListByMohengId } from '@/api/catego
 import { getProvinces } from '@/api/regions';
 import { showToast } from '@/platform';
 import { push } from '@/utils/router';
-import { deferred, mountInPage, ok } from '../support/page';
+import { deferred, ok, openPage } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -25,12 +25,7 @@ const QUERY = { mohengCategoryId: '1002', mohengCategoryName: '球囊扩张导�
 const page = (rows: unknown[], total: number) => Promise.resolve(ok({ content: rows, totalElements: total }));
 const products = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, isValid: 1, productAscription: 1, managementCategory: 3 }));
 
-async function open(component: typeof ProductList | typeof CompanyList, query: Record<string, string> = QUERY) {
-  const ctx = mountInPage(component);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
-}
+const open = (component: typeof ProductList | typeof CompanyList, query: Record<string, string> = QUERY) => openPage(component, query);
 
 const filterBar = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => wrapper.findComponent({ name: 'RenDropdownFilter' });
 

@@ -8,7 +8,7 @@ import { navigateTo, rpxToPx, showToast, stopPullDownRefresh } from '@/platform'
 import { insertUserSearchWay } from '@/utils';
 import { prepareCharts, showBar, showColumn, showPie } from '@/utils/charts';
 import { push } from '@/utils/router';
-import { deferred, mountInPage, ok } from '../support/page';
+import { deferred, mountInPage, ok, openPage, overlayAfterLeaving } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -148,12 +148,10 @@ const RECORD = {
   foreignCompanyDatas: [],
 };
 
-async function openInsight(query: Record<string, string>, reply: () => Promise<unknown> = () => Promise.resolve(ok(RECORD))) {
-  vi.mocked(mohengCategoryDetailById).mockImplementation(reply as never);
-  const ctx = mountInPage(InsightPage);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
+/** Opens the insight page with `query`; `reply` answers the record (null: the test has set it). */
+async function openInsight(query: Record<string, string>, reply: (() => Promise<unknown>) | null = () => Promise.resolve(ok(RECORD))) {
+  if (reply) vi.mocked(mohengCategoryDetailById).mockImplementation(reply as never);
+  return openPage(InsightPage, query);
 }
 
 const tab = (wrapper: Awaited<ReturnType<typeof openInsight>>['wrapper'], text: string) =>
@@ -264,6 +262,11 @@ describe('category insight page', () => {
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: text, icon: 'none' }));
     expect(wrapper.find('.list-button').exists()).toBe(false);
     expect(wrapper.find('.empty-block').exists()).toBe(true);
+    expect(showPie).not.toHaveBeenCalled();
+  });
+
+  test('a page left before its record draws nothing and leaves the next page\'s overlay alone', async () => {
+    expect(await overlayAfterLeaving(mohengCategoryDetailById, ok(RECORD), () => openInsight({ id: '1002' }, null))).toEqual([1, 0]);
     expect(showPie).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { ref, shallowRef, type Component } from 'vue';
 import type { ListSource } from '@/composables/usePagedList';
@@ -7,7 +7,7 @@ import CuIcon from '@/components/controls/CuIcon.vue';
 import SearchBar from '@/components/search/SearchBar.vue';
 import Empty from '@/components/common/Empty.vue';
 import BackToTop from '@/components/controls/BackToTop.vue';
-import { showToast } from '@/platform';
+import { hideLoading, showLoading, showToast } from '@/platform';
 import { PAGE_KEY } from '@/platform/hooks';
 import type { HookName, PageInstance } from '@/platform/stack';
 
@@ -30,6 +30,14 @@ export function mountInPage<C extends Component>(
   return { wrapper, page, run };
 }
 
+/** Mounts a page as the stack would (with `query`), runs its load hook and lets its first requests settle. */
+export async function openPage(component: Component, query: Record<string, string> = {}) {
+  const ctx = mountInPage(component, {}, query);
+  ctx.run('load', query);
+  await flushPromises();
+  return ctx;
+}
+
 /** A reply the request layer resolves with. */
 export const ok = <T>(data: T) => ({ status: 200, msg: '成功', data });
 
@@ -46,6 +54,25 @@ export function deferred<T>() {
 
 /** The titles of the toasts shown so far (the test mocks `showToast`). */
 export const toastTitles = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
+
+/**
+ * Opens a page (`open`) whose `request` answers with `reply` only after the page has been left, and
+ * gives how often the overlay was then shown and hidden: the page's overlay went with it, so a late
+ * hide would be another page's (the test mocks `showLoading` and `hideLoading`).
+ */
+export async function overlayAfterLeaving(
+  request: (...args: never[]) => unknown,
+  reply: unknown,
+  open: () => Promise<{ run: (hook: HookName) => unknown }>,
+): Promise<[shown: number, hidden: number]> {
+  const answer = deferred<unknown>();
+  vi.mocked(request).mockReturnValue(answer.promise as never);
+  const { run } = await open();
+  run('unload');
+  answer.resolve(reply);
+  await flushPromises();
+  return [vi.mocked(showLoading).mock.calls.length, vi.mocked(hideLoading).mock.calls.length];
+}
 
 /** A list as `usePagedList` holds it, for a widget that draws one: `rows` as one reply; `add` appends a reply. */
 export function heldList<T>(rows: T[], total = rows.length) {

@@ -8,7 +8,7 @@ import { collection, userIsCollection } from '@/api/collections';
 import { getUserList } from '@/api/lists';
 import { setNavigationBarTitle } from '@/platform';
 import { insertSearchDetailWay } from '@/utils';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, openPage, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -39,12 +39,7 @@ function serve({ detail = () => Promise.resolve(ok(HOSPITAL)) as Promise<unknown
   }) as never);
 }
 
-async function open(query: Record<string, string> = { id: '101' }) {
-  const ctx = mountInPage(HospitalDetail, {}, query);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
-}
+const open = (query: Record<string, string> = { id: '101' }) => openPage(HospitalDetail, query);
 
 type Ctx = Awaited<ReturnType<typeof open>>;
 const tab = (ctx: Ctx, label: string) => ctx.wrapper.findAll('[role="tab"]').find((t) => t.text() === label)!;

@@ -7,7 +7,7 @@ import { getMedicalPrice, getMedicalPriceYears } from '@/api/prices';
 import type { MedicalPriceItem } from '@/api/prices.types';
 import { getProvinces } from '@/api/regions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, openPage, overlayAfterLeaving, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -18,12 +18,7 @@ vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 const items = (n: number): MedicalPriceItem[] => Array.from({ length: n }, (_v, i) => ({ id: 9001 + i, projectName: `项目${i}`, guidePrice: 10 + i, province: '江苏省' }));
 const PROVINCES = Array.from({ length: 31 }, (_v, i) => ({ name: `省${i}` }));
 
-async function openList() {
-  const ctx = mountInPage(MedicalList);
-  ctx.run('load', {});
-  await flushPromises();
-  return ctx;
-}
+const openList = () => openPage(MedicalList);
 
 type Ctx = Awaited<ReturnType<typeof openList>>;
 const lastAsk = () => vi.mocked(getMedicalPrice).mock.lastCall?.[0];
@@ -54,6 +49,10 @@ describe('service-price list', () => {
     expect(tip(ctx)).toBe('搜索到25条结果');
     expect(ctx.wrapper.findComponent({ name: 'RenDropdownFilter' }).exists()).toBe(true);
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '医疗服务价格项目', path: 'pageA/medical/list/index' });
+  });
+
+  test('a page left before its lookups leaves the next page\'s overlay alone', async () => {
+    expect(await overlayAfterLeaving(getMedicalPriceYears, ok(['2024']), openList)).toEqual([1, 0]);
   });
 
   test('a failed lookup fills neither column: no filter bar, and searching still works', async () => {
@@ -103,10 +102,7 @@ describe('service-price list', () => {
 describe('service-price item', () => {
   async function openDetail(reply: () => Promise<unknown>) {
     vi.mocked(getMedicalPrice).mockImplementation(reply as never);
-    const ctx = mountInPage(MedicalDetail, {}, { id: '9902' });
-    ctx.run('load', { id: '9902' });
-    await flushPromises();
-    return ctx;
+    return openPage(MedicalDetail, { id: '9902' });
   }
 
   test('asks by id alone and shows the first row of the reply', async () => {

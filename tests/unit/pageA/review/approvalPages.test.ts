@@ -5,7 +5,7 @@ import ApprovalList from '@/pageA/review/approval/list/index.vue';
 import ApprovalDetail from '@/pageA/review/approval/detail/index.vue';
 import { cmdeDetailById, cmdeDetailByNumber, cmdeList } from '@/api/acceptances';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, ok, openPage, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -17,14 +17,7 @@ beforeEach(() => {
   document.body.innerHTML = '';
 });
 
-type Page = Parameters<typeof mountInPage>[0];
-/** The page, and the page object its hooks and share flag live on. */
-async function open(component: Page, query: Record<string, string>) {
-  const ctx = mountInPage(component, {}, query);
-  ctx.run('load', query);
-  await flushPromises();
-  return ctx;
-}
+const open = openPage;
 
 const records = (n: number, from = 0) =>
   Array.from({ length: n }, (_v, i) => ({ id: 5001 + from + i, applicationNumber: `CQZ24${String(from + i).padStart(5, '0')}`, ascription: 1, registerType: 1, approvalStage: '技术审评', productType: 1, statusUpdateDate: '2024-06-12' }));

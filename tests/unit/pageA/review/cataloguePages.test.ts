@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/catalogue';
 import { hideLoading, navigateTo, showLoading, showToast } from '@/platform';
 import CatalogueHome from '@/pageA/review/category/categoryList/index.vue';
@@ -10,8 +10,9 @@ import OldDetail from '@/pageA/review/category/oldCategoryDetail/index.vue';
 import ComparePage from '@/pageA/review/category/compare/index.vue';
 import AdjustmentList from '@/pageA/review/category/compare/list.vue';
 import { ok } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({
   categoryByPid: vi.fn(),
   categoryDetail: vi.fn(),
@@ -19,16 +20,9 @@ vi.mock('@/api/catalogue', () => ({
   compareCategory: vi.fn(),
   compareCategoryList: vi.fn(),
 }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (original) => pagePlatform(original, { navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => vi.clearAllMocks());
+freshEachTest();
 
 const entry = (id: number, fields: Record<string, string> = {}) => ({
   id,

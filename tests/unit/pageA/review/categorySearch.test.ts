@@ -9,14 +9,9 @@ import CategorySearch from '@/pageA/review/category/categorySearch/index.vue';
 import { deferred, ok } from '../../support/page';
 import { mountPage } from './pageHarness';
 
+const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({ categoryByKey: vi.fn(), definitionByKey: vi.fn() }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+vi.mock('@/platform', (original) => pagePlatform(original, { navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }));
 vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 
 enableAutoUnmount(afterEach);

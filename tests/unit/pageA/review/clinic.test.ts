@@ -1,7 +1,7 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { reactive } from 'vue';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getInstitution, getInstitutionById, getSubject, getTreatmentDir } from '@/api/institutions';
 import { cardRegionList } from '@/api/regions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
@@ -9,7 +9,7 @@ import { insertUserSearchWay } from '@/utils';
 import ClinicList from '@/pageA/review/clinic/clinicList/index.vue';
 import ClinicDetail from '@/pageA/review/clinic/clinicDetail/index.vue';
 import { deferred, ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 import { ChipMarks, ethicsLines, gradeTone } from '@/pageA/review/clinic/clinic';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -18,8 +18,7 @@ vi.mock('@/api/regions', () => ({ cardRegionList: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
 vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => vi.clearAllMocks());
+freshEachTest();
 
 describe('institution rules', () => {
   test.each([

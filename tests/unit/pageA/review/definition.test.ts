@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { categoryByPid, definitionByKey } from '@/api/catalogue';
 import { navigateTo } from '@/platform';
 import DefinitionHome from '@/pageA/review/definition/definitionIndex/index.vue';
@@ -18,15 +18,14 @@ import {
 } from '@/pageA/review/definition/definition';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { deferred, ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({ categoryByPid: vi.fn(), definitionByKey: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
 vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => vi.clearAllMocks());
+freshEachTest();
 
 describe('definition rules', () => {
   test.each([

@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { compareExemption, exemptionList } from '@/api/exemptions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
 import { insertUserSearchWay } from '@/utils';
@@ -16,15 +16,14 @@ import {
   hasComparison,
 } from '@/pageA/review/exemption/exemption';
 import { deferred, ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/exemptions', () => ({ exemptionList: vi.fn(), compareExemption: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
 vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => vi.clearAllMocks());
+freshEachTest();
 
 const side = (fields: Record<string, string> = {}) => ({
   productName: '中心静脉导管',

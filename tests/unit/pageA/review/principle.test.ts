@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { principleDetail, principleIndex, principleList } from '@/api/principles';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
 import PrincipleDetail from '@/pageA/review/principle/principleDetail/index.vue';
@@ -20,25 +20,14 @@ import {
   typeTag,
 } from '@/pageA/review/principle/principle';
 import { deferred, ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
-const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/principles', () => ({ principleIndex: vi.fn(), principleList: vi.fn(), principleDetail: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-/** What the page asks of the usage log and the document viewer, in order. */
-const opened: string[] = [];
-vi.mock('@/utils', async (original) => ({
-  ...(await original<typeof import('@/utils')>()),
-  insertUserClickWay: vi.fn((id: unknown, type: number) => opened.push(`click ${String(id)} ${type}`)),
-  openAttachment: vi.fn(async (prefix: string, file: string) => void opened.push(`open ${prefix}${file}`)),
-  insertUserSearchWay: vi.fn((keyword: string, type: number) => opened.push(`search ${keyword} ${type}`)),
-}));
+vi.mock('@/utils', (original) => usageUtils(original));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => {
-  vi.clearAllMocks();
-  opened.length = 0;
-});
+freshEachTest();
 
 describe('principle labels', () => {
   test.each([
@@ -132,7 +121,7 @@ describe('principle detail', () => {
     expect(wrapper.findAll('.knowledge-tag').map((t) => t.text())).toEqual(['注册申报/审查', '正式稿']);
     expect(wrapper.find('.principle-detail__content').text()).toBe('本指导原则适用于<中心静脉导管>...');
     await wrapper.find('.principle-detail__read').trigger('click');
-    expect(opened).toEqual(['click 2001 2', 'open https://files.example/cvc.pdf']);
+    expect(asked).toEqual(['click 2001 2', 'open https://files.example/cvc.pdf']);
     expect(share()).toEqual({ title: '医疗器械指导原则详情', path: 'pageA/review/principle/principleDetail/index?id=2001' });
   });
 
@@ -255,7 +244,7 @@ describe('principle lists', () => {
     const { wrapper, share } = await mountPage(PrincipleList, {});
     const sent = (fields: Record<string, unknown>) => ({ name: '', fileType: '', fileNature: '', category: '', page: 0, sort: 'notice_date,desc', ...fields });
     expect(principleList).toHaveBeenCalledWith(sent({}));
-    expect(opened).toEqual(['search  7']);
+    expect(asked).toEqual(['search  7']);
     expect(share()).toEqual({ title: '指导原则列表', path: 'pageA/review/principle/principleList/index?keyword=' });
     expect(wrapper.find('.knowledge-count').text()).toBe('为您找到1个指导原则');
 
@@ -270,7 +259,7 @@ describe('principle lists', () => {
     wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value: '体温计' });
     await flushPromises();
     expect(principleList).toHaveBeenLastCalledWith(sent({ name: '体温计' }));
-    expect(opened).toEqual(['search  7', 'search 体温计 7']);
+    expect(asked).toEqual(['search  7', 'search 体温计 7']);
     expect(wrapper.findAll('.van-dropdown-menu__title').map((t) => t.text())).toEqual(['监管类别', '生命周期', '立法阶段']);
     expect(wrapper.find('.principle-block__name span[style*="red"]').text()).toBe('体温计');
   });

@@ -1,31 +1,19 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
 import { assessList } from '@/api/reports';
 import { navigateTo } from '@/platform';
 import ReportHome from '@/pageA/review/report/reportIndex/index.vue';
 import ReportList from '@/pageA/review/report/reportList/index.vue';
 import { applicant, reportClassTag, reportOrigin } from '@/pageA/review/report/report';
 import { ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
-const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/reports', () => ({ assessList: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-/** What the rows ask of the usage log and the document viewer, in order. */
-const asked: string[] = [];
-vi.mock('@/utils', async (original) => ({
-  ...(await original<typeof import('@/utils')>()),
-  insertUserClickWay: vi.fn((id: unknown, type: number) => asked.push(`click ${String(id)} ${type}`)),
-  openAttachment: vi.fn(async (prefix: string, file: string) => void asked.push(`open ${prefix}${file}`)),
-  insertUserSearchWay: vi.fn((keyword: string, type: number) => asked.push(`search ${keyword} ${type}`)),
-}));
+vi.mock('@/utils', (original) => usageUtils(original));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => {
-  vi.clearAllMocks();
-  asked.length = 0;
-});
+freshEachTest();
 
 describe('report labels', () => {
   test.each([

@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getStandardClassify, getUploadFileByStandardId, standardDetail, standardList } from '@/api/standards';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
 import StandardHome from '@/pageA/review/standard/standardIndex/index.vue';
@@ -8,27 +8,16 @@ import StandardClassify from '@/pageA/review/standard/standardClassify/index.vue
 import StandardList from '@/pageA/review/standard/standardList/index.vue';
 import StandardDetail from '@/pageA/review/standard/standardDetail/index.vue';
 import { dateOf } from '@/utils/records';
-import { deferred, ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { deferred, ok, overlayAfterLeaving, toastTitles } from '../../support/page';
+import { freshEachTest, mountPage } from './pageHarness';
 import { classItem, maskPhone, sharedBy, standardNatureLabel, standardTypeLabel, STANDARD_FIELDS } from '@/pageA/review/standard/standard';
 
-const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/standards', () => ({ getStandardClassify: vi.fn(), standardList: vi.fn(), standardDetail: vi.fn(), getUploadFileByStandardId: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original, { setNavigationBarTitle: vi.fn() }));
-/** What the pages ask of the usage log and the document viewer, in order. */
-const asked: string[] = [];
-vi.mock('@/utils', async (original) => ({
-  ...(await original<typeof import('@/utils')>()),
-  insertUserClickWay: vi.fn((id: unknown, type: number) => asked.push(`click ${String(id)} ${type}`)),
-  insertUserSearchWay: vi.fn((keyword: string, type: number) => asked.push(`search ${keyword} ${type}`)),
-  openAttachment: vi.fn(async (prefix: string, file: string) => void asked.push(`open ${prefix}${file}`)),
-}));
+vi.mock('@/utils', (original) => usageUtils(original));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => {
-  vi.clearAllMocks();
-  asked.length = 0;
-});
+freshEachTest();
 
 describe('standard rules', () => {
   test.each([
@@ -297,6 +286,12 @@ describe('standard detail', () => {
     expect(wrapper.findAll('.standard-detail__tags .knowledge-tag')).toHaveLength(0);
     await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
     expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
+  });
+
+  test('a page left before its record leaves the next page\'s overlay alone and logs nothing', async () => {
+    vi.mocked(getUploadFileByStandardId).mockResolvedValue(ok(SHARES) as never);
+    expect(await overlayAfterLeaving(standardDetail, ok(RECORD), () => mountPage(StandardDetail, { uid: 'std0016', id: '5016' }))).toEqual([1, 0]);
+    expect(asked).toEqual([]);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import '../../support/vantStyles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, test, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { uploadFileDetail, uploadFileList } from '@/api/sharedFiles';
 import { navigateTo } from '@/platform';
 import UploadHome from '@/pageA/review/upload/uploadIndex/index.vue';
@@ -10,25 +10,14 @@ import { fileTypePicture, fileTypeWord } from '@/components/knowledge/sharedFile
 import { HOT_TAGS, UPLOAD_FILTERS } from '@/pageA/review/upload/upload';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { ok, toastTitles } from '../../support/page';
-import { mountPage } from './pageHarness';
+import { freshEachTest, mountPage } from './pageHarness';
 
-const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
+const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/sharedFiles', () => ({ uploadFileList: vi.fn(), uploadFileDetail: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-/** What the pages ask of the usage log and the document viewer, in order. */
-const asked: string[] = [];
-vi.mock('@/utils', async (original) => ({
-  ...(await original<typeof import('@/utils')>()),
-  insertUserClickWay: vi.fn((id: unknown, type: number) => asked.push(`click ${String(id)} ${type}`)),
-  insertUserSearchWay: vi.fn((keyword: string, type: number) => asked.push(`search ${keyword} ${type}`)),
-  openAttachment: vi.fn(async (prefix: string, file: string) => void asked.push(`open ${prefix}${file}`)),
-}));
+vi.mock('@/utils', (original) => usageUtils(original));
 
-enableAutoUnmount(afterEach);
-beforeEach(() => {
-  vi.clearAllMocks();
-  asked.length = 0;
-});
+freshEachTest();
 
 describe('shared-file rules', () => {
   test.each([

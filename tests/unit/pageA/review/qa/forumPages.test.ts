@@ -14,7 +14,7 @@ import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
 import { insertUserSearchWay } from '@/utils';
 import { push } from '@/utils/router';
-import { deferred, mountInPage, ok, toastTitles } from '../../../support/page';
+import { deferred, mountInPage, ok, overlayAfterLeaving, toastTitles } from '../../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../../support/mocks'));
 
@@ -269,6 +269,18 @@ describe('answer page', () => {
     const comments = await open(CommentDetail, { answerId: '31' });
     expect(comments.wrapper.find('[data-part="comment-total"]').text()).toBe('评论');
   });
+});
+
+test.each([
+  { page: 'answer page', component: AnswerDetail, query: { questionId: '7', answerId: '31', flag: '0' }, slow: 'getAnswerById' as const },
+  { page: 'back-office entry', component: AnswerDetail, query: { questionId: '7', answerId: '5001', flag: '1' }, slow: 'getForumDetailById' as const },
+  { page: 'comment page', component: CommentDetail, query: { answerId: '31' } as Record<string, string>, slow: 'getCommentListByAnswerId' as const },
+])('$page left before its answer leaves the next page\'s overlay alone', async ({ component, query, slow }) => {
+  api.getQuestionById.mockResolvedValue(ok({ id: 7, title: '问' }) as never);
+  api.getCommentListByAnswerId.mockResolvedValue(ok([]) as never);
+  api.getAnswerListByQuestionId.mockResolvedValue(page([], 0) as never);
+  const reply = ok(slow === 'getCommentListByAnswerId' ? [] : { answerId: 31, content: '正文' });
+  expect(await overlayAfterLeaving(api[slow], reply, () => open(component, query))).toEqual([1, 0]);
 });
 
 describe('comment page', () => {

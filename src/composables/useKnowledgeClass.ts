@@ -1,0 +1,24 @@
+import { reactive } from 'vue';
+import type { ApiResponse, PageResult } from '@/api/types';
+import { usePagedList } from '@/composables/usePagedList';
+import { onLoad } from '@/platform';
+
+/**
+ * The list of one class of a knowledge base, opened by the address's `keys`: the keys as texts
+ * (empty where the address has none), which the page shares again, and the paged list (from page 0,
+ * the overlay "加载中", the next page on reach-bottom), searched in the load hook.
+ */
+export function useKnowledgeClass<T, K extends string>(
+  keys: readonly K[],
+  fetch: (page: number, query: Readonly<Record<K, string>>) => Promise<ApiResponse<PageResult<T> | null | undefined>>,
+) {
+  const query = reactive(Object.fromEntries(keys.map((key) => [key, '']))) as Record<K, string>;
+  const list = usePagedList<T>({ firstPage: 0, reachBottom: true, overlay: true, fetch: (page) => fetch(page, query) });
+
+  onLoad((address) => {
+    for (const key of keys) query[key] = address[key] ?? '';
+    void list.search();
+  });
+
+  return { query, list };
+}
