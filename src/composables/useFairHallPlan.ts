@@ -4,7 +4,7 @@ import { toastFailure } from '@/api/request';
 import { exhibitorPageRoute } from '@/components/fair/fairLinks';
 import { hideLoading, navigateTo, onLoad, showLoading } from '@/platform';
 import { listOf } from '@/utils/readers';
-import { toast } from '@/utils/toast';
+import { keywordOf } from '@/utils/searchBox';
 
 /**
  * A hall plan fixed to one fair: asks the fair once for its sponsored-card flag and opens the
@@ -37,11 +37,8 @@ export function useFairHallPlan(code: string, { overlay = false } = {}) {
 
   /** The search bar's confirm: a company name searches the whole fair. */
   function search({ value }: { value: string }): void {
-    if (!value) {
-      toast('请输入关键词！');
-      return;
-    }
-    void navigateTo(exhibitorPageRoute({ code, isShowAd: showAd.value }, { companyName: value }));
+    const companyName = keywordOf({ value });
+    if (companyName !== null) void navigateTo(exhibitorPageRoute({ code, isShowAd: showAd.value }, { companyName }));
   }
 
   return { showAd, settled, openHall, search };

@@ -3,7 +3,7 @@ import type { ApiResponse, PageResult } from '@/api/types';
 import { usePagedList } from '@/composables/usePagedList';
 import { buildRoute, navigateTo, type Query } from '@/platform';
 import { textOf } from '@/utils/readers';
-import { toast } from '@/utils/toast';
+import { keywordOf } from '@/utils/searchBox';
 
 /** The search types of the keyword lists' picker, in picker order, with the list each one opens. */
 export const SEARCH_TYPES = [
@@ -58,11 +58,8 @@ export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1 }: Ke
    * and with the picker on another type the text opens that type's list while this one stays.
    */
   function acceptText({ value }: { value: string }): string | null {
-    const text = value ?? '';
-    if (text === '') {
-      toast('请输入关键词！');
-      return null;
-    }
+    const text = keywordOf({ value: value ?? '' });
+    if (text === null) return null;
     if (typeIndex.value !== ownType) {
       void navigateTo(buildRoute(SEARCH_TYPES[typeIndex.value].route, { type: typeIndex.value, keyword: text }));
       return null;
