@@ -6,16 +6,23 @@ export interface PagePreloadOptions {
   routes: string[];
   /** The pages an address without a route opens (the entry page and the tab it switches to). */
   withoutRoute: string[];
+  /**
+   * Modules that a page's code imports as the page opens ("utils/chartEngine.ts", under src/): fetched
+   * too, at low priority, for the pages whose code imports them. Code a page imports only on a tap
+   * (a sheet) is not named here.
+   */
+  openingImports?: string[];
 }
 
 /**
  * Lets the first page's code arrive beside the entry instead of after it: index.html gets a small
  * script that reads the route of the address ("#/pageA/x/index?…") and preloads that page's chunk
  * with the chunks and styles it imports, leaving out what the entry loads anyway. Code that the
- * page's own chunks import when they run (the chart engine of the insight page) follows at low
- * priority, so it is there when the page's first answer is drawn instead of being fetched then.
+ * page's own chunks import as the page opens (`openingImports`: the chart engine of the insight page)
+ * follows at low priority, so it is there when the page's first answer is drawn instead of being
+ * fetched then.
  */
-export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugin {
+export function pagePreload({ routes, withoutRoute, openingImports = [] }: PagePreloadOptions): Plugin {
   let srcDir = '';
   return {
     name: 'page-preload',
@@ -49,9 +56,15 @@ export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugi
           if (!route || !chunk.isDynamicEntry || !routes.includes(route)) continue;
           const own = [...closure(chunk)].filter((file) => !loaded.has(file));
           pages[route] = [...own, ...stylesOf(own)].map(indexOf);
-          // code the page's own chunks load as they run (the chart engine): fetched too, after the rest
+          // code the page's own chunks import as the page opens (the chart engine): fetched too, after the rest
           const later = new Set<string>();
-          for (const file of own) for (const lazy of byFile.get(file)!.dynamicImports) closure(byFile.get(lazy)!, later);
+          for (const file of own) {
+            for (const lazy of byFile.get(file)!.dynamicImports) {
+              const chunk = byFile.get(lazy)!;
+              const module = chunk.facadeModuleId && relative(srcDir, chunk.facadeModuleId);
+              if (module && openingImports.includes(module)) closure(chunk, later);
+            }
+          }
           const more = [...later].filter((file) => !loaded.has(file) && !own.includes(file));
           if (more.length) afterwards[route] = [...more, ...stylesOf(more)].map(indexOf);
         }

@@ -24,8 +24,10 @@ const CHUNKS: FakeChunk[] = [
   { file: 'assets/record.js', imports: ['assets/popup.js'] },
   { file: 'assets/popup.js', css: ['assets/popup.css'] },
   { file: 'assets/insight.js', module: 'src/pageB/detail/index.vue', imports: ['assets/vue.js', 'assets/charts.js'] },
-  { file: 'assets/charts.js', imports: ['assets/vue.js'], lazy: ['assets/chartEngine.js'] },
-  { file: 'assets/chartEngine.js', imports: ['assets/zrender.js'], css: ['assets/chartEngine.css'] },
+  { file: 'assets/charts.js', imports: ['assets/vue.js'], lazy: ['assets/chartEngine.js', 'assets/sheet.js'] },
+  { file: 'assets/chartEngine.js', module: 'src/utils/chartEngine.ts', imports: ['assets/zrender.js'], css: ['assets/chartEngine.css'] },
+  // a sheet the page loads on a tap
+  { file: 'assets/sheet.js', module: 'src/components/Sheet.vue', imports: ['assets/vue.js'] },
   { file: 'assets/zrender.js', imports: ['assets/vue.js'] },
   // a lazy widget is no page
   { file: 'assets/BackToTop.js', module: 'src/components/controls/BackToTop.vue', imports: ['assets/vue.js'] },
@@ -56,6 +58,7 @@ function transformed(): string {
   const plugin = pagePreload({
     routes: ['pages/Loading/index', 'pages/home/index', 'pageA/product/productDetail/index', 'pageB/detail/index'],
     withoutRoute: ['pages/Loading/index', 'pages/home/index'],
+    openingImports: ['utils/chartEngine.ts'],
   });
   (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
   const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
@@ -96,7 +99,8 @@ describe('the first page preloaded beside the entry', () => {
       address: '',
       links: ['modulepreload assets/Loading.js', 'modulepreload assets/home.js', 'modulepreload assets/popup.js', 'preload/style assets/popup.css', 'preload/style assets/home.css'],
     },
-    // the chart engine that the page's code loads as it runs comes after the page's own code, at low priority
+    // the chart engine that the page's code loads as it opens comes after the page's own code, at low
+    // priority; the sheet it loads on a tap does not
     {
       address: '#/pageB/detail/index?id=1002',
       links: [
