@@ -16,7 +16,12 @@ export default defineConfig({
     vue(),
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver(), (name) => GLOBAL_WIDGETS[name]] }),
     // every page is a lazy chunk of its own (the glob in src/main.ts); the first one loads beside the entry
-    pagePreload({ routes: pages.map((p) => p.path), withoutRoute: [entryPagePath, tabBar.list[0].pagePath] }),
+    pagePreload({
+      routes: pages.map((p) => p.path),
+      withoutRoute: [entryPagePath, tabBar.list[0].pagePath],
+      // the insight page asks for its chart engine with its record
+      openingImports: ['utils/chartEngine.ts'],
+    }),
     compileHints(),
   ],
   css: { postcss: { plugins: [rpxToCss()] } },

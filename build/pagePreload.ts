@@ -6,14 +6,23 @@ export interface PagePreloadOptions {
   routes: string[];
   /** The pages an address without a route opens (the entry page and the tab it switches to). */
   withoutRoute: string[];
+  /**
+   * Modules that a page's code imports as the page opens ("utils/chartEngine.ts", under src/): fetched
+   * too, at low priority, for the pages whose code imports them. Code a page imports only on a tap
+   * (a sheet) is not named here.
+   */
+  openingImports?: string[];
 }
 
 /**
  * Lets the first page's code arrive beside the entry instead of after it: index.html gets a small
  * script that reads the route of the address ("#/pageA/x/index?…") and preloads that page's chunk
- * with the chunks and styles it imports, leaving out what the entry loads anyway.
+ * with the chunks and styles it imports, leaving out what the entry loads anyway. Code that the
+ * page's own chunks import as the page opens (`openingImports`: the chart engine of the insight page)
+ * follows at low priority, so it is there when the page's first answer is drawn instead of being
+ * fetched then.
  */
-export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugin {
+export function pagePreload({ routes, withoutRoute, openingImports = [] }: PagePreloadOptions): Plugin {
   let srcDir = '';
   return {
     name: 'page-preload',
@@ -36,25 +45,39 @@ export function pagePreload({ routes, withoutRoute }: PagePreloadOptions): Plugi
         const entry = chunks.find((c) => c.isEntry);
         const loaded = entry ? closure(entry) : new Set<string>();
 
+        const stylesOf = (files: string[]) => files.flatMap((file) => [...(byFile.get(file)!.viteMetadata?.importedCss ?? [])]);
+
         const files: string[] = [];
         const pages: Record<string, number[]> = {};
+        const afterwards: Record<string, number[]> = {};
         const indexOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1);
         for (const chunk of chunks) {
           const route = chunk.facadeModuleId && relative(srcDir, chunk.facadeModuleId).replace(/\.vue$/, '');
           if (!route || !chunk.isDynamicEntry || !routes.includes(route)) continue;
           const own = [...closure(chunk)].filter((file) => !loaded.has(file));
-          const styles = own.flatMap((file) => [...(byFile.get(file)!.viteMetadata?.importedCss ?? [])]);
-          pages[route] = [...own, ...styles].map(indexOf);
+          pages[route] = [...own, ...stylesOf(own)].map(indexOf);
+          // code the page's own chunks import as the page opens (the chart engine): fetched too, after the rest
+          const later = new Set<string>();
+          for (const file of own) {
+            for (const lazy of byFile.get(file)!.dynamicImports) {
+              const chunk = byFile.get(lazy)!;
+              const module = chunk.facadeModuleId && relative(srcDir, chunk.facadeModuleId);
+              if (module && openingImports.includes(module)) closure(chunk, later);
+            }
+          }
+          const more = [...later].filter((file) => !loaded.has(file) && !own.includes(file));
+          if (more.length) afterwards[route] = [...more, ...stylesOf(more)].map(indexOf);
         }
         // a build without the app's pages (the benchmark's bare page) is left as it is
         if (!Object.keys(pages).length) return html;
         pages[''] = [...new Set(withoutRoute.flatMap((route) => pages[route] ?? []))];
 
         // the address as the page stack reads it: "#/route?query"
-        const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)};
+        const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},q=${JSON.stringify(afterwards)};
 var r=location.hash.replace(/^#\\/*/,'').split('?')[0];
-(p[r]||[]).forEach(function(i){var l=document.createElement('link');var css=/\\.css$/.test(f[i]);
-l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);});})();`;
+function add(low){return function(i){var l=document.createElement('link');var css=/\\.css$/.test(f[i]);
+l.rel=css?'preload':'modulepreload';if(css)l.as='style';if(low)l.fetchPriority='low';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);};}
+(p[r]||[]).forEach(add(false));(q[r]||[]).forEach(add(true));})();`;
         // before the entry's own tags: a stylesheet ahead of it would hold the script until it has loaded
         const at = html.search(/<script type="module"|<link rel="stylesheet"/);
         const tag = `<script>${script}</script>\n`;

@@ -50,8 +50,9 @@ Object.assign(app.config.globalProperties, {
   pxToRpxScale: windowMetrics.pxToRpxScale,
 });
 checkForUpdate();
-app.mount('#app');
 
+// The first page's code is asked for before the shell is drawn, so its loading runs beside the drawing.
 // Without a session the sign-in page is the only page, whatever address the app was opened with.
 if (!store.token) void stack.reLaunch(SIGN_IN_PAGE);
 else void stack.start(initialUrl);
+app.mount('#app');

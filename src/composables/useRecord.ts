@@ -25,8 +25,12 @@ export interface RecordState<T> {
   loaded: Ref<boolean>;
   /** The newest load failed or could not be sent: the page offers nothing. */
   failed: Ref<boolean>;
-  /** Waits for a detail request; only the newest load's answer is kept. */
-  load: (request: Promise<ApiResponse<unknown>>) => Promise<RecordOutcome>;
+  /**
+   * Waits for a detail request; only the newest load's answer is kept. `then` runs as soon as that
+   * answer's record is in, before the page draws it: the requests that follow a record leave at once
+   * instead of after the drawing.
+   */
+  load: (request: Promise<ApiResponse<unknown>>, then?: () => void) => Promise<RecordOutcome>;
   /** The page's query names no record to load. */
   fail: () => void;
 }
@@ -36,7 +40,7 @@ export interface RecordState<T> {
  * toasts its failure. The page keeps its overlay and the requests that follow a record:
  *
  *   const { record, loaded, failed, load } = useRecord<CompanyRecord>({ empty: () => ({}), missing: '未找到该企业' });
- *   onLoad(async (q) => { if ((await load(getCompanyDetail(q))) === 'loaded') askMore(); });
+ *   onLoad((q) => void load(getCompanyDetail(q), askMore));
  */
 export function useRecord<T extends object>({ empty, missing, read = (found) => found }: RecordOptions<T>): RecordState<T> {
   const record = ref(empty()) as Ref<T>;
@@ -50,7 +54,7 @@ export function useRecord<T extends object>({ empty, missing, read = (found) => 
     failed.value = true;
   }
 
-  async function load(request: Promise<ApiResponse<unknown>>): Promise<RecordOutcome> {
+  async function load(request: Promise<ApiResponse<unknown>>, then?: () => void): Promise<RecordOutcome> {
     const isNewest = answers.start();
     try {
       const res = await request;
@@ -64,6 +68,7 @@ export function useRecord<T extends object>({ empty, missing, read = (found) => 
       record.value = read(found);
       loaded.value = true;
       failed.value = false;
+      then?.();
       return 'loaded';
     } catch (error) {
       if (!isNewest()) return 'stale';

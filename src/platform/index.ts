@@ -54,6 +54,8 @@ export { downloadFile, openDocument, type DownloadResult } from './files';
 export { previewImage } from './media';
 export { sharePage, canShare } from './share';
 export { isAllowedAddress } from './address';
+/** What the user is told when code cannot be loaded (offline, or after a new deploy). */
+export { LOAD_FAILED_TEXT } from './stack';
 export * as account from './account';
 export { chooseImage, releasePicture, type ChosenPicture } from './picture';
 export { uploadFile, type UploadOptions, type UploadResult, type UploadFailure } from './upload';

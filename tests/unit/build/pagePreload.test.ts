@@ -6,18 +6,29 @@ interface FakeChunk {
   module?: string;
   entry?: boolean;
   imports?: string[];
+  /** Chunks its code imports when it runs. */
+  lazy?: string[];
   css?: string[];
 }
 
-/** A built bundle: the entry shares Vue with the pages; product detail imports a chunk that imports another. */
+/**
+ * A built bundle: the entry shares Vue with the pages; product detail imports a chunk that imports
+ * another; the insight page loads the chart engine as it runs, and the entry loads every page so.
+ */
 const CHUNKS: FakeChunk[] = [
-  { file: 'assets/index.js', module: 'src/main.ts', entry: true, imports: ['assets/vue.js'], css: ['assets/index.css'] },
+  { file: 'assets/index.js', module: 'src/main.ts', entry: true, imports: ['assets/vue.js'], lazy: ['assets/home.js', 'assets/insight.js'], css: ['assets/index.css'] },
   { file: 'assets/vue.js' },
   { file: 'assets/Loading.js', module: 'src/pages/Loading/index.vue', imports: ['assets/vue.js'] },
   { file: 'assets/home.js', module: 'src/pages/home/index.vue', imports: ['assets/vue.js', 'assets/popup.js'], css: ['assets/home.css'] },
   { file: 'assets/productDetail.js', module: 'src/pageA/product/productDetail/index.vue', imports: ['assets/vue.js', 'assets/record.js'], css: ['assets/productDetail.css'] },
   { file: 'assets/record.js', imports: ['assets/popup.js'] },
   { file: 'assets/popup.js', css: ['assets/popup.css'] },
+  { file: 'assets/insight.js', module: 'src/pageB/detail/index.vue', imports: ['assets/vue.js', 'assets/charts.js'] },
+  { file: 'assets/charts.js', imports: ['assets/vue.js'], lazy: ['assets/chartEngine.js', 'assets/sheet.js'] },
+  { file: 'assets/chartEngine.js', module: 'src/utils/chartEngine.ts', imports: ['assets/zrender.js'], css: ['assets/chartEngine.css'] },
+  // a sheet the page loads on a tap
+  { file: 'assets/sheet.js', module: 'src/components/Sheet.vue', imports: ['assets/vue.js'] },
+  { file: 'assets/zrender.js', imports: ['assets/vue.js'] },
   // a lazy widget is no page
   { file: 'assets/BackToTop.js', module: 'src/components/controls/BackToTop.vue', imports: ['assets/vue.js'] },
 ];
@@ -33,6 +44,7 @@ function bundle() {
         isEntry: !!c.entry,
         isDynamicEntry: !!c.module && !c.entry,
         imports: c.imports ?? [],
+        dynamicImports: c.lazy ?? [],
         viteMetadata: { importedCss: new Set(c.css ?? []), importedAssets: new Set() },
       },
     ]),
@@ -44,8 +56,9 @@ const ENTRY_HTML = '<html><head><title>墨衡数据</title>\n<script type="modul
 /** index.html as the plugin leaves it. */
 function transformed(): string {
   const plugin = pagePreload({
-    routes: ['pages/Loading/index', 'pages/home/index', 'pageA/product/productDetail/index'],
+    routes: ['pages/Loading/index', 'pages/home/index', 'pageA/product/productDetail/index', 'pageB/detail/index'],
     withoutRoute: ['pages/Loading/index', 'pages/home/index'],
+    openingImports: ['utils/chartEngine.ts'],
   });
   (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
   const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
@@ -57,7 +70,9 @@ function preloadsFor(hash: string) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(transformed())![1];
   location.hash = hash;
   new Function(script)();
-  return [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.getAttribute('as') ? `/${l.getAttribute('as')}` : ''} ${l.getAttribute('href')}`);
+  return [...document.head.querySelectorAll('link')].map(
+    (l) => `${l.rel}${l.getAttribute('as') ? `/${l.getAttribute('as')}` : ''}${l.fetchPriority === 'low' ? ' (low)' : ''} ${l.getAttribute('href')}`,
+  );
 }
 
 afterEach(() => {
@@ -83,6 +98,18 @@ describe('the first page preloaded beside the entry', () => {
     {
       address: '',
       links: ['modulepreload assets/Loading.js', 'modulepreload assets/home.js', 'modulepreload assets/popup.js', 'preload/style assets/popup.css', 'preload/style assets/home.css'],
+    },
+    // the chart engine that the page's code loads as it opens comes after the page's own code, at low
+    // priority; the sheet it loads on a tap does not
+    {
+      address: '#/pageB/detail/index?id=1002',
+      links: [
+        'modulepreload assets/insight.js',
+        'modulepreload assets/charts.js',
+        'modulepreload (low) assets/chartEngine.js',
+        'modulepreload (low) assets/zrender.js',
+        'preload/style (low) assets/chartEngine.css',
+      ],
     },
     { address: '#/pageA/unknown/index', links: [] },
     { address: '#/src/components/controls/BackToTop', links: [] },

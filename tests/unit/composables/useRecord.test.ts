@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { defineComponent } from 'vue';
+import { defineComponent, h } from 'vue';
 import { useRecord, type RecordState } from '@/composables/useRecord';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
@@ -11,17 +11,18 @@ interface Company {
   nameCh?: string;
 }
 
-function host(): RecordState<Company> & { unload: () => void } {
+/** A page that draws its record's name. */
+function host(): RecordState<Company> & { unload: () => void; drawn: () => string } {
   let state!: RecordState<Company>;
-  const { run } = mountInPage(
+  const { run, wrapper } = mountInPage(
     defineComponent({
       setup() {
         state = useRecord<Company>({ empty: () => ({}), missing: '未找到该企业', read: (r) => ({ ...r, id: String(r.id) }) });
-        return () => null;
+        return () => h('p', state.record.value.nameCh ?? '');
       },
     }),
   );
-  return { ...state, unload: () => void run('unload') };
+  return { ...state, unload: () => void run('unload'), drawn: () => wrapper.text() };
 }
 
 beforeEach(() => {
@@ -68,6 +69,20 @@ describe('useRecord', () => {
     reply.reject({ msg: '请求失败' });
     await expect(outcome).resolves.toBe('stale');
     expect(toastTitles()).toEqual([]);
+  });
+
+  test('what follows a record starts once it is in, before the page draws it; nothing follows a failure or an older answer', async () => {
+    const state = host();
+    const seen: [string | undefined, string][] = [];
+    const follow = () => seen.push([state.record.value.nameCh, state.drawn()]);
+    const older = deferred<unknown>();
+    const first = state.load(older.promise as never, follow);
+    await expect(state.load(Promise.resolve(ok({ id: 1, nameCh: '康华' })), follow)).resolves.toBe('loaded');
+    older.resolve(ok({ id: 2, nameCh: '旧的' }));
+    await first;
+    await state.load(Promise.resolve(ok(null)), follow);
+    await state.load(Promise.reject({ msg: '请求失败' }), follow);
+    expect(seen).toEqual([['康华', '']]);
   });
 
   test('a record after a failure clears the failure; a page with nothing to ask fails at once', async () => {

@@ -130,9 +130,10 @@ describe('home tab banners', () => {
     ['a failed load', () => Promise.reject({ msg: '请求失败' })],
     ['no rows', () => Promise.resolve(ok({ content: [], totalElements: 0 }))],
     ['no data', () => Promise.resolve(ok(null))],
-  ])('%s leaves the carousel empty without a toast', async (_name, reply) => {
+  ])('%s leaves the carousel\'s place empty without a toast', async (_name, reply) => {
     const { w } = await home(reply);
     expect(w.findAll('.van-swipe-item')).toHaveLength(0);
+    expect(w.findAll('.home__banners')).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
   });
 

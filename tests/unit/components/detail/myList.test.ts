@@ -46,6 +46,16 @@ describe('MyList lists', () => {
     expect(rows()[1].find('.list-row__meta').text()).toContain('2 种');
   });
 
+  test('the sheet is drawn from its first opening on, not with the page that places it', async () => {
+    vi.mocked(getUserList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
+    const { wrapper } = mountInPage(MyList, { props: { productId: 'pd00001' } } as never);
+    await flushPromises();
+    expect(wrapper.find('.my-list').exists()).toBe(false);
+    await (wrapper.vm as unknown as { open: () => Promise<void> }).open();
+    expect(wrapper.find('.my-list__sheet').exists()).toBe(true);
+    expect(getUserList).toHaveBeenCalledTimes(1);
+  });
+
   test('with an empty item key nothing is drawn or asked', async () => {
     const { wrapper } = await sheet({ productId: '' });
     expect(getUserList).not.toHaveBeenCalled();

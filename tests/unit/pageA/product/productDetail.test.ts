@@ -86,8 +86,8 @@ describe('product detail: loading', () => {
     expect(getProductDetail).not.toHaveBeenCalled();
     expect(insertSearchDetailWay).not.toHaveBeenCalled();
     await ctx.wrapper.find('[data-action="add-list"]').trigger('click');
-    await flushPromises();
-    expect(getUserList).toHaveBeenCalledWith(expect.objectContaining({ uId: 'pd00001', type: 1 }));
+    // the sheet's code comes with its first opening
+    await vi.waitFor(() => expect(getUserList).toHaveBeenCalledWith(expect.objectContaining({ uId: 'pd00001', type: 1 })));
     expect(share(ctx).path).toBe(`pageA/product/productDetail/index?registerCode=${encodeURIComponent('国械注准20163030100')}`);
   });
 
