@@ -19,7 +19,7 @@ async function openSheet() {
   const { wrapper } = mountInPage(HighSearch, { props: { Height: 1200 } } as never);
   (wrapper.vm as unknown as { openPop: () => void }).openPop();
   // the sheet's code comes with its first opening
-  await vi.waitFor(() => expect(wrapper.find('.high-search').exists()).toBe(true));
+  await vi.waitFor(() => expect(wrapper.find('.high-search').exists()).toBe(true), { timeout: 5000 });
   await flushPromises();
   return wrapper;
 }

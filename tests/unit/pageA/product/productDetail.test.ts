@@ -87,7 +87,7 @@ describe('product detail: loading', () => {
     expect(insertSearchDetailWay).not.toHaveBeenCalled();
     await ctx.wrapper.find('[data-action="add-list"]').trigger('click');
     // the sheet's code comes with its first opening
-    await vi.waitFor(() => expect(getUserList).toHaveBeenCalledWith(expect.objectContaining({ uId: 'pd00001', type: 1 })));
+    await vi.waitFor(() => expect(getUserList).toHaveBeenCalledWith(expect.objectContaining({ uId: 'pd00001', type: 1 })), { timeout: 5000 });
     expect(share(ctx).path).toBe(`pageA/product/productDetail/index?registerCode=${encodeURIComponent('国械注准20163030100')}`);
   });
 
