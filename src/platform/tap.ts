@@ -12,7 +12,8 @@ type Tappable = HTMLElement | SVGElement;
 /** Elements whose tab stop this directive gave (a template's own `tabindex` stays). */
 const givenStops = new WeakSet<Tappable>();
 
-function onKey(event: KeyboardEvent): void {
+function onKey(keydown: Event): void {
+  const event = keydown as KeyboardEvent;
   const el = event.currentTarget as Tappable;
   // a key on a control inside the element is that control's own
   if (event.target !== el || event.defaultPrevented) return;
