@@ -1,0 +1,73 @@
+import { describe, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { active, openRoute, routeOf, signedInPhone, SHOTS, useSample } from './support/browser';
+
+const env = useSample();
+
+/** Presses Tab until the focus is on an element matching `selector`; fails after `max` presses. */
+async function tabTo(page: Page, selector: string, max = 80): Promise<void> {
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => !!document.activeElement?.matches(s), selector)) return;
+  }
+  throw new Error(`${max} presses of Tab never reached ${selector}`);
+}
+
+/** Whether the focused element shows the keyboard's ring, drawn in the focus token's colour. */
+const showsRing = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const probe = document.body.appendChild(document.createElement('i'));
+    probe.style.color = 'var(--color-focus)';
+    const token = getComputedStyle(probe).color;
+    probe.remove();
+    const style = getComputedStyle(el);
+    return el.matches(':focus-visible') && style.outlineStyle === 'solid' && style.outlineColor === token;
+  });
+
+const CASES: { name: string; route: string; control: string; key?: string; reaches: string }[] = [
+  { name: 'a home tile', route: 'pages/home/index', control: '[data-tool="分类目录"]', reaches: 'pageA/review/category/categoryList/index' },
+  { name: 'a wide home tile, with Space', route: 'pages/home/index', control: '.wide[data-tool="医服价格"] [role="button"]', key: ' ', reaches: 'pageA/medical/list/index' },
+  { name: 'the product\'s category link', route: 'pageA/product/productDetail/index?id=pd00001', control: '[data-action="category"]', reaches: 'pageB/detail/index' },
+  { name: 'the product\'s maker link', route: 'pageA/product/productDetail/index?id=pd00001', control: '[data-action="maker"]', reaches: 'pageA/company/companyDetail/index' },
+  { name: 'a company tile', route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0', control: '[data-tile="经营许可"]', reaches: 'pageA/company/companyCert/index' },
+  { name: 'a user tab entry', route: 'pages/user/index', control: '[data-entry="我的监控"]', reaches: 'pageC/myMonitor/index' },
+];
+
+describe.concurrent('the keyboard reaches a page\'s tappable controls and opens them', () => {
+  test.for(CASES)('$name', async ({ route, control, key = 'Enter', reaches }, { expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await openRoute(env, page, route, expect);
+      await active(page).locator(control).first().waitFor({ state: 'visible' });
+      await page.locator('.loading-layer').waitFor({ state: 'hidden' });
+      await tabTo(page, control);
+      await expect.poll(() => showsRing(page)).toBe(true);
+      await page.keyboard.press(key);
+      await expect.poll(() => routeOf(page)).toBe(reaches);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the focus ring', () => {
+  test('shows for the keyboard and not after a finger\'s tap', async ({ expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await openRoute(env, page, 'pages/user/index', expect);
+      const entry = active(page).locator('[data-entry="我的监控"]');
+      await entry.waitFor({ state: 'visible' });
+      // a tap that opens nothing here: the tile's own look stays
+      await active(page).locator('.menu-entry').first().evaluate((el) => el.addEventListener('click', (e) => e.stopImmediatePropagation(), { capture: true }));
+      await active(page).locator('.menu-entry').first().tap();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.matches('.menu-entry'))).toBe(true);
+      await expect(showsRing(page)).resolves.toBe(false);
+      await page.keyboard.press('Tab');
+      await expect.poll(() => showsRing(page)).toBe(true);
+      await page.screenshot({ path: `${SHOTS}keyboardFocus.png` });
+    } finally {
+      await context.close();
+    }
+  });
+});
