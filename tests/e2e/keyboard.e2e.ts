@@ -51,6 +51,27 @@ describe.concurrent('the keyboard reaches a page\'s tappable controls and opens 
   });
 });
 
+describe('the home carousel', () => {
+  test('its slide in view is the one tab stop; it holds still while focused, and Enter opens that slide', async ({ expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await openRoute(env, page, 'pages/home/index', expect);
+      await active(page).locator('.van-swipe-item').first().waitFor({ state: 'visible' });
+      await expect(active(page).locator('.van-swipe-item[tabindex]').count()).resolves.toBe(1);
+      await tabTo(page, '.van-swipe-item');
+      const track = active(page).locator('.van-swipe__track');
+      const at = await track.getAttribute('style');
+      // longer than the carousel's 3000 ms turn
+      await page.waitForTimeout(3500);
+      await expect(track.getAttribute('style')).resolves.toBe(at);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the focus ring', () => {
   test('shows for the keyboard and not after a finger\'s tap', async ({ expect }) => {
     const { page, context } = await signedInPhone(env);
