@@ -4,8 +4,9 @@ import type { ObjectDirective } from 'vue';
  * `v-tap`: a tappable element that is not a native control (a row, a tile, a chip, a link in a text)
  * takes a tab stop, and Enter, or Space where it is not a link, fires its click as a tap does.
  * `v-tap="false"` leaves it out (a name that links only when it has a target). An element with
- * `aria-disabled="true"` takes the focus but no key. The build resolves `v-tap` in every template,
- * and `[data-tap]:focus-visible` draws the ring (src/styles/tokens.css).
+ * `aria-disabled="true"` takes the focus but no key. `v-tap.inset` draws the ring inside the element,
+ * for one that its box clips (a carousel's slide, a row flush with a rounded list). The build
+ * resolves `v-tap` in every template, and src/styles/tokens.css draws the ring.
  */
 type Tappable = HTMLElement | SVGElement;
 
@@ -26,13 +27,13 @@ function onKey(keydown: Event): void {
   el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }));
 }
 
-function apply(el: Tappable, on: boolean): void {
+function apply(el: Tappable, on: boolean, inset = false): void {
   if (on) {
     if (!el.hasAttribute('tabindex')) {
       el.setAttribute('tabindex', '0');
       givenStops.add(el);
     }
-    el.setAttribute('data-tap', '');
+    el.setAttribute('data-tap', inset ? 'inset' : '');
     el.addEventListener('keydown', onKey);
   } else {
     if (givenStops.delete(el)) el.removeAttribute('tabindex');
@@ -42,11 +43,11 @@ function apply(el: Tappable, on: boolean): void {
 }
 
 export const vTap: ObjectDirective<Tappable, boolean | undefined> = {
-  mounted(el, { value }) {
-    apply(el, value !== false);
+  mounted(el, { value, modifiers }) {
+    apply(el, value !== false, modifiers.inset);
   },
-  updated(el, { value, oldValue }) {
-    if ((value !== false) !== (oldValue !== false)) apply(el, value !== false);
+  updated(el, { value, oldValue, modifiers }) {
+    if ((value !== false) !== (oldValue !== false)) apply(el, value !== false, modifiers.inset);
   },
   beforeUnmount(el) {
     apply(el, false);

@@ -72,16 +72,35 @@ describe('the home carousel', () => {
   });
 });
 
-describe('the focus ring', () => {
+const RINGS: { name: string; route: string; control: string }[] = [
+  { name: 'a native tab button', route: 'pages/home/index', control: '.home__kinds [role="tab"]' },
+  { name: 'a filter title of Vant\'s', route: `pageA/product/productList/index?keyword=${encodeURIComponent('导管')}`, control: '.van-dropdown-menu__item' },
+  { name: 'a slide of the carousel, inside it', route: 'pages/home/index', control: '.van-swipe-item' },
+];
+
+describe.concurrent('the focus ring', () => {
+  test.for(RINGS)('shows on $name under the keyboard', async ({ route, control }, { expect }) => {
+    const { page, context } = await signedInPhone(env);
+    try {
+      await openRoute(env, page, route, expect);
+      await active(page).locator(control).first().waitFor({ state: 'visible' });
+      await page.locator('.loading-layer').waitFor({ state: 'hidden' });
+      await tabTo(page, control);
+      await expect.poll(() => showsRing(page)).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('shows for the keyboard and not after a finger\'s tap', async ({ expect }) => {
     const { page, context } = await signedInPhone(env);
     try {
       await openRoute(env, page, 'pages/user/index', expect);
-      const entry = active(page).locator('[data-entry="我的监控"]');
-      await entry.waitFor({ state: 'visible' });
-      // a tap that opens nothing here: the tile's own look stays
-      await active(page).locator('.menu-entry').first().evaluate((el) => el.addEventListener('click', (e) => e.stopImmediatePropagation(), { capture: true }));
-      await active(page).locator('.menu-entry').first().tap();
+      const first = active(page).locator('.menu-entry').first();
+      await first.waitFor({ state: 'visible' });
+      // the tap must leave the page where it is, so the entry keeps the focus
+      await first.evaluate((el) => el.addEventListener('click', (e) => e.stopImmediatePropagation(), { capture: true }));
+      await first.tap();
       await expect.poll(() => page.evaluate(() => document.activeElement?.matches('.menu-entry'))).toBe(true);
       await expect(showsRing(page)).resolves.toBe(false);
       await page.keyboard.press('Tab');

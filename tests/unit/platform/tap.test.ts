@@ -21,6 +21,7 @@ describe('v-tap', () => {
       expect(el(name).getAttribute('tabindex'), name).toBe('0');
       expect(el(name).hasAttribute('data-tap'), name).toBe(true);
     }
+    expect(el('slide').getAttribute('data-tap')).toBe('inset');
     // a template's own tab stop stays
     expect(el('own-stop').getAttribute('tabindex')).toBe('-1');
   });
