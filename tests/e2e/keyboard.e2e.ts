@@ -1,8 +1,21 @@
-import { describe, test } from 'vitest';
+import { describe, test, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { active, openRoute, routeOf, signedInPhone, SHOTS, useSample } from './support/browser';
 
 const env = useSample();
+
+/** Opens `route` on a signed-in phone, waits until `shown` is drawn and the overlay gone, runs `act`, and closes the phone. */
+async function onPage(route: string, shown: string, check: ExpectStatic, act: (page: Page) => Promise<void>): Promise<void> {
+  const { page, context } = await signedInPhone(env);
+  try {
+    await openRoute(env, page, route, check);
+    await active(page).locator(shown).first().waitFor({ state: 'visible' });
+    await page.locator('.loading-layer').waitFor({ state: 'hidden' });
+    await act(page);
+  } finally {
+    await context.close();
+  }
+}
 
 /** Presses Tab until the focus is on an element matching `selector`; fails after `max` presses. */
 async function tabTo(page: Page, selector: string, max = 80): Promise<void> {
@@ -25,38 +38,35 @@ const showsRing = (page: Page) =>
     return el.matches(':focus-visible') && style.outlineStyle === 'solid' && style.outlineColor === token;
   });
 
-const CASES: { name: string; route: string; control: string; key?: string; reaches: string }[] = [
+/** A control the keyboard reaches, with the page that its key opens (none: the ring alone is checked). */
+const CASES: { name: string; route: string; control: string; key?: string; reaches?: string }[] = [
   { name: 'a home tile', route: 'pages/home/index', control: '[data-tool="分类目录"]', reaches: 'pageA/review/category/categoryList/index' },
   { name: 'a wide home tile, with Space', route: 'pages/home/index', control: '.wide[data-tool="医服价格"] [role="button"]', key: ' ', reaches: 'pageA/medical/list/index' },
   { name: 'the product\'s category link', route: 'pageA/product/productDetail/index?id=pd00001', control: '[data-action="category"]', reaches: 'pageB/detail/index' },
   { name: 'the product\'s maker link', route: 'pageA/product/productDetail/index?id=pd00001', control: '[data-action="maker"]', reaches: 'pageA/company/companyDetail/index' },
   { name: 'a company tile', route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0', control: '[data-tile="经营许可"]', reaches: 'pageA/company/companyCert/index' },
   { name: 'a user tab entry', route: 'pages/user/index', control: '[data-entry="我的监控"]', reaches: 'pageC/myMonitor/index' },
+  // native and Vant's own stops, whose ring Vant's base styles take off
+  { name: 'a native tab button', route: 'pages/home/index', control: '.home__kinds [role="tab"]' },
+  { name: 'a filter title of Vant\'s', route: `pageA/product/productList/index?keyword=${encodeURIComponent('导管')}`, control: '.van-dropdown-menu__item' },
+  { name: 'a slide of the carousel, its ring inside it', route: 'pages/home/index', control: '.van-swipe-item' },
 ];
 
-describe.concurrent('the keyboard reaches a page\'s tappable controls and opens them', () => {
-  test.for(CASES)('$name', async ({ route, control, key = 'Enter', reaches }, { expect }) => {
-    const { page, context } = await signedInPhone(env);
-    try {
-      await openRoute(env, page, route, expect);
-      await active(page).locator(control).first().waitFor({ state: 'visible' });
-      await page.locator('.loading-layer').waitFor({ state: 'hidden' });
+describe.concurrent('the keyboard reaches a page\'s tappable controls, shows the ring on them and opens them', () => {
+  test.for(CASES)('$name', ({ route, control, key = 'Enter', reaches }, { expect }) =>
+    onPage(route, control, expect, async (page) => {
       await tabTo(page, control);
       await expect.poll(() => showsRing(page)).toBe(true);
+      if (!reaches) return;
       await page.keyboard.press(key);
       await expect.poll(() => routeOf(page)).toBe(reaches);
-    } finally {
-      await context.close();
-    }
-  });
+    }),
+  );
 });
 
 describe('the home carousel', () => {
-  test('its slide in view is the one tab stop; it holds still while focused, and Enter opens that slide', async ({ expect }) => {
-    const { page, context } = await signedInPhone(env);
-    try {
-      await openRoute(env, page, 'pages/home/index', expect);
-      await active(page).locator('.van-swipe-item').first().waitFor({ state: 'visible' });
+  test('its slide in view is the one tab stop; it holds still while focused, and Enter opens that slide', ({ expect }) =>
+    onPage('pages/home/index', '.van-swipe-item', expect, async (page) => {
       await expect(active(page).locator('.van-swipe-item[tabindex]').count()).resolves.toBe(1);
       await tabTo(page, '.van-swipe-item');
       const track = active(page).locator('.van-swipe__track');
@@ -66,38 +76,14 @@ describe('the home carousel', () => {
       await expect(track.getAttribute('style')).resolves.toBe(at);
       await page.keyboard.press('Enter');
       await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
-    } finally {
-      await context.close();
-    }
-  });
+    }),
+  );
 });
 
-const RINGS: { name: string; route: string; control: string }[] = [
-  { name: 'a native tab button', route: 'pages/home/index', control: '.home__kinds [role="tab"]' },
-  { name: 'a filter title of Vant\'s', route: `pageA/product/productList/index?keyword=${encodeURIComponent('导管')}`, control: '.van-dropdown-menu__item' },
-  { name: 'a slide of the carousel, inside it', route: 'pages/home/index', control: '.van-swipe-item' },
-];
-
-describe.concurrent('the focus ring', () => {
-  test.for(RINGS)('shows on $name under the keyboard', async ({ route, control }, { expect }) => {
-    const { page, context } = await signedInPhone(env);
-    try {
-      await openRoute(env, page, route, expect);
-      await active(page).locator(control).first().waitFor({ state: 'visible' });
-      await page.locator('.loading-layer').waitFor({ state: 'hidden' });
-      await tabTo(page, control);
-      await expect.poll(() => showsRing(page)).toBe(true);
-    } finally {
-      await context.close();
-    }
-  });
-
-  test('shows for the keyboard and not after a finger\'s tap', async ({ expect }) => {
-    const { page, context } = await signedInPhone(env);
-    try {
-      await openRoute(env, page, 'pages/user/index', expect);
+describe('the focus ring', () => {
+  test('shows for the keyboard and not after a finger\'s tap', ({ expect }) =>
+    onPage('pages/user/index', '.menu-entry', expect, async (page) => {
       const first = active(page).locator('.menu-entry').first();
-      await first.waitFor({ state: 'visible' });
       // the tap must leave the page where it is, so the entry keeps the focus
       await first.evaluate((el) => el.addEventListener('click', (e) => e.stopImmediatePropagation(), { capture: true }));
       await first.tap();
@@ -106,8 +92,6 @@ describe.concurrent('the focus ring', () => {
       await page.keyboard.press('Tab');
       await expect.poll(() => showsRing(page)).toBe(true);
       await page.screenshot({ path: `${SHOTS}keyboardFocus.png` });
-    } finally {
-      await context.close();
-    }
-  });
+    }),
+  );
 });
