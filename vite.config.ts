@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { compileHints } from './build/compileHints.ts';
 import { pagePreload } from './build/pagePreload.ts';
 import { rpxToCss } from './build/rpx.ts';
-import { GLOBAL_WIDGETS } from './src/components/global.ts';
+import { GLOBAL_DIRECTIVES, GLOBAL_WIDGETS } from './src/components/global.ts';
 import { entryPagePath, pages, tabBar } from './src/pageTable.ts';
 
 export default defineConfig({
@@ -14,7 +14,11 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     vue(),
-    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [VantResolver(), (name) => GLOBAL_WIDGETS[name]] }),
+    Components({
+      dirs: [],
+      dts: 'src/components.d.ts',
+      resolvers: [VantResolver(), (name) => GLOBAL_WIDGETS[name], { type: 'directive', resolve: (name) => GLOBAL_DIRECTIVES[name] }],
+    }),
     // every page is a lazy chunk of its own (the glob in src/main.ts); the first one loads beside the entry
     pagePreload({
       routes: pages.map((p) => p.path),

@@ -32,4 +32,7 @@ declare module 'vue' {
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }
+  export interface GlobalDirectives {
+    vTap: typeof import('@/platform/tap')['vTap']
+  }
 }

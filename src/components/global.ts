@@ -11,3 +11,8 @@ export const GLOBAL_WIDGETS: Record<string, string> = {
   SearchBar: '@/components/search/SearchBar.vue',
   Empty: '@/components/common/Empty.vue',
 };
+
+/** The directives every template may use without importing them, resolved the same way: `v-tap`. */
+export const GLOBAL_DIRECTIVES: Record<string, { name: string; from: string }> = {
+  Tap: { name: 'vTap', from: '@/platform/tap' },
+};

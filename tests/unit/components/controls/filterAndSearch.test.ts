@@ -133,6 +133,18 @@ describe('SearchBar', () => {
     expect(w.emitted('confirm')).toEqual([[{ value: '' }], [{ value: '' }]]);
   });
 
+  test('Enter or Space on the "搜索" box (its tab stop) searches once; a key in the field or another key does not', async () => {
+    const w = mount(SearchBar, { props: { value: '导管' } });
+    const action = w.find('.van-search__action');
+    expect(action.attributes('tabindex')).toBe('0');
+    await action.trigger('keydown', { key: 'Enter' });
+    await action.trigger('keydown', { key: ' ' });
+    await action.trigger('keydown', { key: 'Enter', repeat: true });
+    await action.trigger('keydown', { key: 'a' });
+    await w.find('input').trigger('keydown', { key: ' ' });
+    expect(w.emitted('confirm')).toEqual([[{ value: '导管' }], [{ value: '导管' }]]);
+  });
+
   test('typing sends the text itself; the box follows a later value from the page', async () => {
     const w = mount(SearchBar, { props: { value: '' } });
     await w.find('input').setValue('导管');
