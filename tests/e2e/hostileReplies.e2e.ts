@@ -95,8 +95,11 @@ const EMPTY_BY_DESIGN: Record<string, string[]> = {
   'pageA/review/report/content/index': ['data {}'],
 };
 
-/** Texts that only a value read as the wrong kind draws; ASCII-bounded so that Chinese text around them still counts. */
-const LEAKED = /(?<![A-Za-z0-9_])(?:undefined|null|NaN|Invalid Date|\[object Object\])(?![A-Za-z0-9_])/g;
+/**
+ * Texts that only a value read as the wrong kind draws (a template draws a record as its JSON);
+ * ASCII-bounded so that Chinese text around them still counts.
+ */
+const LEAKED = /(?<![A-Za-z0-9_])(?:undefined|null|NaN|Invalid Date|\[object Object\])(?![A-Za-z0-9_])|\{\s*"\w+":/;
 
 /** An address as the server reads it; as it is where it spells no text. */
 function decoded(address: string): string {
@@ -135,14 +138,19 @@ interface Visit {
 /** The API requests of a visit still unanswered, and all asked so far. */
 type Counts = [pending: () => number, asked: () => number];
 
-/** Waits until the API replies asked so far are all answered and the page has drawn them. */
-async function settle(pending: () => number): Promise<void> {
-  const until = Date.now() + 4000;
+/** Waits until the API replies asked so far are all answered, the overlay is down and the page has drawn them. */
+async function settle(page: Page, pending: () => number): Promise<void> {
+  const until = Date.now() + 8000;
   let quietSince = Date.now();
   while (Date.now() < until) {
     await new Promise((r) => setTimeout(r, 50));
     if (pending() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 300) return;
+    else if (Date.now() - quietSince >= 300) {
+      const overlay = page.locator('.loading-layer');
+      if (!(await overlay.count())) return;
+      await overlay.waitFor({ state: 'detached', timeout: Math.max(until - Date.now(), 1) }).catch(() => undefined);
+      quietSince = Date.now();
+    }
   }
 }
 
@@ -151,19 +159,20 @@ async function visit(page: Page, errors: string[], [pending, asked]: Counts, rou
   const query = variant.query ? variant.query(TYPICAL_QUERY[route]) : TYPICAL_QUERY[route];
   await page.goto(typicalAddress(env.sample.url, route, query), { timeout: 10000, waitUntil: 'domcontentloaded' }).catch((e: unknown) => errors.push(String(e)));
   await active(page).waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
-  await settle(pending);
+  await settle(page, pending);
   /** Does what `act` does, then waits for the replies it asked for, if any. */
   const then = async (act: () => Promise<unknown>) => {
     const before = asked();
     await act().catch(() => undefined);
     await new Promise((r) => setTimeout(r, 150));
-    if (asked() > before) await settle(pending);
+    if (asked() > before) await settle(page, pending);
   };
-  // a list's next page comes with the same spoilt values
-  if (variant.holdsRecords) await then(() => scrollToBottom(page));
-  // and so does every other tab of the page
-  const tabs = active(page).locator('[role="tab"]:visible');
-  for (let i = 0, n = Math.min(await tabs.count(), 6); i < n; i += 1) await then(() => tabs.nth(i).click({ timeout: 1000 }));
+  if (variant.holdsRecords) {
+    // a list's next page comes with the same spoilt values, and so does every other tab of the page
+    await then(() => scrollToBottom(page));
+    const tabs = active(page).locator('[role="tab"]:visible');
+    for (let i = 0, n = Math.min(await tabs.count(), 6); i < n; i += 1) await then(() => tabs.nth(i).click({ timeout: 1000 }));
+  }
   const seen = await page.evaluate(() => {
     const frame = document.querySelector<HTMLElement>('section.page-frame.is-active');
     return {
@@ -182,7 +191,8 @@ async function visit(page: Page, errors: string[], [pending, asked]: Counts, rou
   if (!seen.drawn && !seen.toasts.length && !mayBeEmpty) await page.waitForTimeout(800);
   const toasts = seen.toasts.length ? seen.toasts : await page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? []);
   const blank = seen.landed === '' || (!seen.drawn && !toasts.length && !mayBeEmpty);
-  const leaked = [seen.text, ...toasts].flatMap((text) => text.match(LEAKED) ?? []);
+  // the lines that show one, to tell where it is drawn
+  const leaked = [seen.text, ...toasts].flatMap((text) => text.split('\n')).filter((line) => LEAKED.test(line));
   return { route, variant: variant.name, landed: seen.landed, errors: [...errors], xss: seen.xss, leaked, blank, overlay: seen.overlay };
 }
 
@@ -202,7 +212,7 @@ describe('hostile replies', () => {
       page.on('pageerror', (error) => errors.push(String(error)));
       // an address built from a value read as the wrong kind ("/undefined", "?id=null")
       page.on('request', (request) => {
-        if (new RegExp(LEAKED.source).test(decoded(request.url()))) errors.push(`asked ${request.url()}`);
+        if (LEAKED.test(decoded(request.url()))) errors.push(`asked ${request.url()}`);
       });
       page.on('console', (msg) => {
         // the browser's own line for a refused status is no fault of the page
