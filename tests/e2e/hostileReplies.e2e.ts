@@ -51,9 +51,9 @@ const VARIANTS: Variant[] = [
     ),
   },
   {
-    name: 'records for texts, words for numbers',
+    name: 'records for texts and numbers',
     holdsRecords: true,
-    reply: realTurned((data) => turned(data, (v) => (typeof v === 'string' ? { text: v } : typeof v === 'number' ? '若干' : v))),
+    reply: realTurned((data) => turned(data, (v) => (typeof v === 'string' || typeof v === 'number' ? { value: v } : v))),
   },
   { name: 'every value null', holdsRecords: true, reply: realTurned((data) => turned(data, () => null)) },
   { name: 'refused with a markup msg', reply: (route) => route.fulfill(json({ status: 500, msg: MARKUP, data: null })) },
