@@ -33,7 +33,10 @@ function realTurned(turn: (data: unknown) => unknown): (route: Route) => Promise
 interface Variant {
   name: string;
   reply: (route: Route) => Promise<void>;
-  /** The replies hold the sample's records (their values spoilt), so a page may draw rows whose texts are all empty. */
+  /**
+   * The replies hold the sample's records (their values spoilt): the visit also scrolls to the end and
+   * opens every tab, and a page may draw rows whose texts are all empty.
+   */
   holdsRecords?: boolean;
   /** The query the page is opened with, from its typical one. */
   query?: (typical: string | undefined) => string | undefined;
