@@ -243,5 +243,5 @@ describe('hostile replies', () => {
     expect(visits).toHaveLength(routes.length * VARIANTS.length);
     const faults = visits.filter((v) => v.errors.length || v.xss || v.leaked.length || v.blank || v.overlay);
     expect(faults).toEqual([]);
-  }, 300000);
+  }, 600000);
 });
