@@ -79,7 +79,17 @@ export function createSampleServer(options: SampleServerOptions = {}) {
       if (op.login && !user) return sendJson(res, 200, fail('登录已失效，请重新登录', 401));
       if (!op.handler) return sendJson(res, 200, fail(`示例服务器没有 ${method} ${op.path} 的数据`, 501));
       const body = method === 'POST' ? await readBody(req) : {};
-      const reply: Reply = await op.handler({ method, path, query: url.searchParams, params, body, user: user!, state, origin: originOf(req), log });
+      const reply: Reply = await op.handler({
+        method,
+        path,
+        query: url.searchParams,
+        params,
+        body,
+        user: user!,
+        state,
+        origin: originOf(req),
+        log,
+      });
       return sendJson(res, 200, 'bare' in reply ? reply.bare : reply);
     }
     return sendJson(res, 404, { status: 404, msg: `未知接口 ${method} ${path}`, data: null });

@@ -26,7 +26,15 @@ const policyFor = async (rootDir = 'small_program/avatar') =>
 /** Posts the form as the profile page does, with `change` applied to its fields. */
 async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, change: (fields: Record<string, string>) => void = () => {}) {
   const p = await policyFor();
-  const fields: Record<string, string> = { name, policy: p.policy, signature: p.signature, ossaccessKeyId: p.accessid, key: `${p.dir}${name}`, dir: p.dir, host: p.host };
+  const fields: Record<string, string> = {
+    name,
+    policy: p.policy,
+    signature: p.signature,
+    ossaccessKeyId: p.accessid,
+    key: `${p.dir}${name}`,
+    dir: p.dir,
+    host: p.host,
+  };
   change(fields);
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -67,11 +75,26 @@ describe('a form upload', () => {
   test.each([
     ['a wrong signature', PNG, (f: Record<string, string>) => void (f.signature = 'AAAA'), 403],
     ['another access id', PNG, (f: Record<string, string>) => void (f.ossaccessKeyId = 'SOMEONE'), 403],
-    ['a policy of its own', PNG, (f: Record<string, string>) => void (f.policy = Buffer.from('{"expiration":"2999-01-01T00:00:00Z","conditions":[["starts-with","$key",""]]}').toString('base64')), 403],
+    [
+      'a policy of its own',
+      PNG,
+      (f: Record<string, string>) =>
+        void (f.policy = Buffer.from('{"expiration":"2999-01-01T00:00:00Z","conditions":[["starts-with","$key",""]]}').toString('base64')),
+      403,
+    ],
     ['a key outside the folder', PNG, (f: Record<string, string>) => void (f.key = 'small_program/images/x.png'), 403],
     ['a key that climbs out', PNG, (f: Record<string, string>) => void (f.key = `${f.dir}../../../x.png`), 403],
     ['a text file named .png', new TextEncoder().encode('not a picture'), () => {}, 400],
-    ['a picture over the limit', (() => { const big = new Uint8Array(MAX_UPLOAD_BYTES + 1); big.set(PNG); return big; })(), () => {}, 400],
+    [
+      'a picture over the limit',
+      (() => {
+        const big = new Uint8Array(MAX_UPLOAD_BYTES + 1);
+        big.set(PNG);
+        return big;
+      })(),
+      () => {},
+      400,
+    ],
   ])('with %s is refused and stores nothing', async (_case, bytes, change, status) => {
     const before = listFiles(state.storage.folder);
     const res = await upload(bytes, 'refused.png', change);
@@ -82,7 +105,8 @@ describe('a form upload', () => {
   test('is refused once its policy has expired', async () => {
     const form = new FormData();
     const p = state.storage.issuePolicy(server.origin, 'small_program/avatar', Date.now() - 6 * 60 * 1000)!;
-    for (const [k, v] of Object.entries({ policy: p.policy, signature: p.signature, ossaccessKeyId: p.accessid, key: `${p.dir}old.png` })) form.append(k, v);
+    for (const [k, v] of Object.entries({ policy: p.policy, signature: p.signature, ossaccessKeyId: p.accessid, key: `${p.dir}old.png` }))
+      form.append(k, v);
     form.append('file', new Blob([PNG]), 'old.png');
     expect((await fetch(`${server.origin}/oss`, { method: 'POST', body: form })).status).toBe(403);
   });

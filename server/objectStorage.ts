@@ -79,7 +79,15 @@ export class ObjectStorage {
       ],
     };
     const policy = Buffer.from(JSON.stringify(document)).toString('base64');
-    return { accessid: this.accessId, policy, signature: this.sign(policy), dir, host: `${origin}${STORAGE_PATH}`, key: '', expire: Math.floor((now + POLICY_LIFETIME_MS) / 1000) };
+    return {
+      accessid: this.accessId,
+      policy,
+      signature: this.sign(policy),
+      dir,
+      host: `${origin}${STORAGE_PATH}`,
+      key: '',
+      expire: Math.floor((now + POLICY_LIFETIME_MS) / 1000),
+    };
   }
 
   private readPolicy(policy: string, signature: string, now: number): PolicyDocument | null {
@@ -118,7 +126,11 @@ export class ObjectStorage {
     }
     let form: FormData;
     try {
-      form = await new Request('http://storage.local/', { method: 'POST', headers: { 'content-type': type }, body: Buffer.concat(chunks) }).formData();
+      form = await new Request('http://storage.local/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: Buffer.concat(chunks),
+      }).formData();
     } catch {
       return refuse(400, 'InvalidArgument', 'the form cannot be read');
     }
@@ -128,7 +140,8 @@ export class ObjectStorage {
       return '';
     };
     const document = this.readPolicy(field('policy'), field('signature'), now);
-    if (!document || field('OSSAccessKeyId') !== this.accessId) return refuse(403, 'AccessDenied', 'the signature does not match or the policy has expired');
+    if (!document || field('OSSAccessKeyId') !== this.accessId)
+      return refuse(403, 'AccessDenied', 'the signature does not match or the policy has expired');
     const key = field('key');
     const dir = document.conditions[0][2];
     const path = this.pathOf(key);

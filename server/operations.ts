@@ -67,7 +67,8 @@ function buildOperations(): Operation[] {
   for (const [area, areaHandlers] of Object.entries(answers)) {
     for (const [key, handler] of Object.entries(areaHandlers)) {
       if (!areaOf.has(key)) throw new Error(`sample server: "${key}" answers no operation of the route table`);
-      if (areaOf.get(key) !== area) throw new Error(`sample server: "${key}" belongs to the ${areaOf.get(key)} area, not to routes/${area}`);
+      if (areaOf.get(key) !== area)
+        throw new Error(`sample server: "${key}" belongs to the ${areaOf.get(key)} area, not to routes/${area}`);
       handlers[key] = handler;
     }
   }

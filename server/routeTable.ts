@@ -73,10 +73,7 @@ const areas = {
     GET('/smallProgram/userList/collection'),
     GET('/smallProgram/userList/userIsCollection'),
   ],
-  feedback: [
-    GET('/smallProgram/feedback/feedbackList'),
-    POST('/smallProgram/feedback/insertFeedback'),
-  ],
+  feedback: [GET('/smallProgram/feedback/feedbackList'), POST('/smallProgram/feedback/insertFeedback')],
   monitor: [
     GET('/smallProgram/monitor/hasMonitorUnRead'),
     GET('/smallProgram/monitor/hasReadMonitor'),
@@ -121,20 +118,14 @@ const areas = {
     GET('/smallProgram/category/compareCategoryList'),
     GET('/smallProgram/category/definitionByKey'),
   ],
-  exemptions: [
-    GET('/smallProgram/exemption/exemptionList'),
-    GET('/smallProgram/exemption/compareExemption'),
-  ],
+  exemptions: [GET('/smallProgram/exemption/exemptionList'), GET('/smallProgram/exemption/compareExemption')],
   principles: [
     GET('/smallProgram/principle/newPrincipleIndex'),
     GET('/smallProgram/principle/principleList'),
     GET('/smallProgram/principle/principleDetailById'),
     GET('/smallProgram/user/getHotPrinciple'),
   ],
-  reports: [
-    GET('/smallProgram/principle/assessList'),
-    GET('/smallProgram/user/getHotReport'),
-  ],
+  reports: [GET('/smallProgram/principle/assessList'), GET('/smallProgram/user/getHotReport')],
   standards: [
     GET('/smallProgram/standard/getStandardClassify'),
     GET('/smallProgram/standard/standardList'),
@@ -153,15 +144,8 @@ const areas = {
     GET('/smallProgram/clinic/getInstitutionById'),
     GET('/smallProgram/clinic/getTreatmentDir'),
   ],
-  acceptances: [
-    GET('/smallProgram/cmde/cmdeList'),
-    GET('/smallProgram/cmde/cmdeDetailById'),
-    GET('/smallProgram/cmde/cmdeDetailByNumber'),
-  ],
-  news: [
-    GET('/smallProgram/information/inforamtionSearch'),
-    GET('/smallProgram/information/informationDetail'),
-  ],
+  acceptances: [GET('/smallProgram/cmde/cmdeList'), GET('/smallProgram/cmde/cmdeDetailById'), GET('/smallProgram/cmde/cmdeDetailByNumber')],
+  news: [GET('/smallProgram/information/inforamtionSearch'), GET('/smallProgram/information/informationDetail')],
   hospitals: [
     GET('/smallProgram/information/bidSearchWay'),
     GET('/smallProgram/information/bidById'),
@@ -171,10 +155,7 @@ const areas = {
     GET('/smallProgram/information/getCompanyByHospital'),
     GET('/smallProgram/information/getHospitalList'),
   ],
-  prices: [
-    GET('/smallProgram/information/getMedicalPrice'),
-    GET('/smallProgram/information/getMedicalPriceYears'),
-  ],
+  prices: [GET('/smallProgram/information/getMedicalPrice'), GET('/smallProgram/information/getMedicalPriceYears')],
   fairs: [
     GET('/smallProgram/exhibition/getTMedicaList'),
     GET('/smallProgram/exhibition/getTMedica'),
@@ -187,19 +168,9 @@ const areas = {
     GET('/smallProgram/advertisement/getAdvertisementList'),
     GET('/smallProgram/advertisement/getAdvertisementDetail'),
   ],
-  projects: [
-    GET('/projectDetail'),
-    GET('/projectPraise'),
-    GET('/projectList'),
-    GET('/projectHotLabelWord'),
-  ],
-  supplierZone: [
-    GET('/smallProgram/company/getTreeImpressionList'),
-    GET('/smallProgram/company/getCompanyDatasWithRelateImpression'),
-  ],
-  uploadPolicy: [
-    GET('/api/oss/policy', false),
-  ],
+  projects: [GET('/projectDetail'), GET('/projectPraise'), GET('/projectList'), GET('/projectHotLabelWord')],
+  supplierZone: [GET('/smallProgram/company/getTreeImpressionList'), GET('/smallProgram/company/getCompanyDatasWithRelateImpression')],
+  uploadPolicy: [GET('/api/oss/policy', false)],
   products: [
     GET('/smallProgram/label/getLabelById'),
     GET('/smallProgram/product/productDetail'),
@@ -215,19 +186,14 @@ const areas = {
     GET('/smallProgram/company/getFdaProductByCompanyId'),
     GET('/smallProgram/company/getSimilarCompanyByCompanyId'),
   ],
-  regions: [
-    GET('/smallProgram/region/cardRegionList'),
-    GET('/smallProgram/region/provinceList'),
-  ],
+  regions: [GET('/smallProgram/region/cardRegionList'), GET('/smallProgram/region/provinceList')],
   categories: [
     GET('/smallProgram/product/productByMohengCategory'),
     GET('/smallProgram/company/companySearchByMohengCategory'),
     GET('/smallProgram/mohengCategory/mohengCategoryDetail'),
     GET('/smallProgram/mohengCategory/mohengCategoryList'),
   ],
-  orders: [
-    POST('/order/create', false),
-  ],
+  orders: [POST('/order/create', false)],
 } satisfies Record<string, Entry[]>;
 
 export type ApiArea = keyof typeof areas;

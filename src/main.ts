@@ -26,7 +26,10 @@ setAppInfo();
 
 const { stack, initialUrl } = createPlatform({
   pages,
-  loaders: loadersFromGlob(import.meta.glob(['./pages/**/*.vue', './pageA/**/*.vue', './pageB/**/*.vue', './pageC/**/*.vue', './pageD/**/*.vue']), pages),
+  loaders: loadersFromGlob(
+    import.meta.glob(['./pages/**/*.vue', './pageA/**/*.vue', './pageB/**/*.vue', './pageC/**/*.vue', './pageD/**/*.vue']),
+    pages,
+  ),
   tabs: tabBar.list,
   entryPagePath,
   httpBaseUrls: [APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL],

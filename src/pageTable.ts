@@ -57,9 +57,24 @@ export const tabBar = {
   spacing: '3px',
   list: [
     { pagePath: 'pages/home/index', text: '首页', iconPath: 'static/icon-home.svg', selectedIconPath: 'static/icon-home-hot.svg' },
-    { pagePath: 'pages/mohengCategory/index', text: '洞察', iconPath: 'static/icon-dongcha.svg', selectedIconPath: 'static/icon-dongcha-hot.svg' },
-    { pagePath: 'pages/business/index', text: '商机', iconPath: 'static/icon-shangji.svg', selectedIconPath: 'static/icon-shangji-hot.svg' },
-    { pagePath: 'pages/information/index', text: '资讯', iconPath: 'static/icon-tusvar.svg', selectedIconPath: 'static/icon-tusvar-hot.svg' },
+    {
+      pagePath: 'pages/mohengCategory/index',
+      text: '洞察',
+      iconPath: 'static/icon-dongcha.svg',
+      selectedIconPath: 'static/icon-dongcha-hot.svg',
+    },
+    {
+      pagePath: 'pages/business/index',
+      text: '商机',
+      iconPath: 'static/icon-shangji.svg',
+      selectedIconPath: 'static/icon-shangji-hot.svg',
+    },
+    {
+      pagePath: 'pages/information/index',
+      text: '资讯',
+      iconPath: 'static/icon-tusvar.svg',
+      selectedIconPath: 'static/icon-tusvar-hot.svg',
+    },
     { pagePath: 'pages/user/index', text: '我的', iconPath: 'static/icon-user.svg', selectedIconPath: 'static/icon-user-hot.svg' },
   ] as TabBarItem[],
 };
@@ -162,4 +177,5 @@ export const pages: PageEntry[] = [
   { path: 'pageC/myList/operate/index', title: '批量操作', package: 'pageC' },
   { path: 'pageC/card/index', title: '我的名片', package: 'pageC' },
   { path: 'pageC/set/index', title: '设置', package: 'pageC' },
-  { path: 'pageD/clewDetail/index', title: '项目线索', package: 'pageD' },];
+  { path: 'pageD/clewDetail/index', title: '项目线索', package: 'pageD' },
+];

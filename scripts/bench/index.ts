@@ -107,7 +107,13 @@ async function main(): Promise<void> {
       const steps = await measureLongList(browser, served);
       printTable(
         ['rows held', 'reach-bottom to new rows on screen', 'DOM nodes', 'JS heap', 'longest task'],
-        steps.map((s) => [s.rows, `${s.append.toFixed(0)} ms`, s.nodes.toLocaleString('en'), mb(s.heap), s.longestTask ? `${s.longestTask.toFixed(0)} ms` : '–']),
+        steps.map((s) => [
+          s.rows,
+          `${s.append.toFixed(0)} ms`,
+          s.nodes.toLocaleString('en'),
+          mb(s.heap),
+          s.longestTask ? `${s.longestTask.toFixed(0)} ms` : '–',
+        ]),
       );
     }
   } finally {

@@ -24,7 +24,12 @@ function inventedPage(template: Row[], page: number): Row[] {
   return Array.from({ length: ROWS_PER_PAGE }, (_v, i) => {
     const n = (page - 1) * ROWS_PER_PAGE + i + 1;
     const row = template[n % template.length];
-    return { ...row, uid: `bench${n}`, productNameCh: `${String(row.productNameCh)} ${n}`, registerCode: `国械注准2024303${String(n).padStart(4, '0')}` };
+    return {
+      ...row,
+      uid: `bench${n}`,
+      productNameCh: `${String(row.productNameCh)} ${n}`,
+      registerCode: `国械注准2024303${String(n).padStart(4, '0')}`,
+    };
   });
 }
 
@@ -102,6 +107,12 @@ export async function measureLongList(browser: Browser, sample: Sample): Promise
   return REPORTED.map((rows, i) => {
     const at = runs.map((steps) => steps[i]);
     const mid = (pick: (s: ListStep) => number) => median(at.map(pick));
-    return { rows, append: mid((s) => s.append), nodes: mid((s) => s.nodes), heap: mid((s) => s.heap), longestTask: mid((s) => s.longestTask) };
+    return {
+      rows,
+      append: mid((s) => s.append),
+      nodes: mid((s) => s.nodes),
+      heap: mid((s) => s.heap),
+      longestTask: mid((s) => s.longestTask),
+    };
   });
 }

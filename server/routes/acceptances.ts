@@ -20,7 +20,15 @@ export default {
     const result = wholeNumber(query.get('assessResult'));
     const year = wholeNumber(query.get('propertyFour'));
     const company = wholeNumber(query.get('applicantNameId'));
-    if (side === 'bad' || side === null || company === 'bad' || company === null || result === 'bad' || year === 'bad' || query.get('flag') !== '1') {
+    if (
+      side === 'bad' ||
+      side === null ||
+      company === 'bad' ||
+      company === null ||
+      result === 'bad' ||
+      year === 'bad' ||
+      query.get('flag') !== '1'
+    ) {
       return fail('查询条件无效');
     }
     const rows = acceptances

@@ -110,7 +110,11 @@ export default {
     const counters: Record<string, { count: number; date: string }> = {};
     for (const type of TYPES) {
       const ofType = ops.filter((op) => op.type === type);
-      const mine = ofType.filter((op) => byViewer(op, ctx.user)).map((op) => op.date).sort().reverse();
+      const mine = ofType
+        .filter((op) => byViewer(op, ctx.user))
+        .map((op) => op.date)
+        .sort()
+        .reverse();
       const count = (BASE_COUNTS[holderId]?.[type] ?? 0) + ofType.length;
       if (count) counters[type] = { count, date: mine[0] ?? '' };
     }
@@ -128,7 +132,10 @@ export default {
     if (holderId === user.id) return ok(null);
     const area = cardArea(ctx);
     const today = localDate(new Date());
-    if (type === 1 && area.operations.some((op) => op.operatedUserId === holderId && op.type === 1 && op.date === today && byViewer(op, user))) {
+    if (
+      type === 1 &&
+      area.operations.some((op) => op.operatedUserId === holderId && op.type === 1 && op.date === today && byViewer(op, user))
+    ) {
       return fail('每天只能点赞一次');
     }
     area.operations.push({ operatedUserId: holderId, operateUserId: user.id, type, date: today });

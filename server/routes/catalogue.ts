@@ -1,13 +1,5 @@
 import { ok, pageOf, pageRequest } from '../envelope';
-import {
-  adjustments,
-  catalogueEntries,
-  definitions,
-  oldEntries,
-  oldRows,
-  subdirectories,
-  type FixtureEntry,
-} from '../fixtures/catalogue';
+import { adjustments, catalogueEntries, definitions, oldEntries, oldRows, subdirectories, type FixtureEntry } from '../fixtures/catalogue';
 import type { Handlers } from '../routing';
 
 /** An entry as the app receives it (the search-only fields stay on the server). */
@@ -47,7 +39,10 @@ export default {
         (composite === '' || String(e.compositeProduct) === composite),
     );
     // one group per second-level category, in catalogue order
-    const groups = new Map<string, { directoryNumber: string; firstProductNumber: string; secondProductNumber: string; secondProductName: string; childInfo: unknown[] }>();
+    const groups = new Map<
+      string,
+      { directoryNumber: string; firstProductNumber: string; secondProductNumber: string; secondProductName: string; childInfo: unknown[] }
+    >();
     for (const e of matching) {
       const group = groups.get(codeOf(e)) ?? {
         directoryNumber: e.directoryNumber,

@@ -59,9 +59,15 @@ export default {
     const cls = filterValue(query.get('managementCategory'));
     if (origin === 'bad' || cls === 'bad') return fail('筛选条件无效');
     const rows = products.filter(
-      (p) => p.mohengCategoryId === id && (origin === null || p.productAscription === origin) && (cls === null || p.managementCategory === cls),
+      (p) =>
+        p.mohengCategoryId === id && (origin === null || p.productAscription === origin) && (cls === null || p.managementCategory === cls),
     );
-    return ok(pageOf(rows.map((p) => productRow(p, false)), pageRequest(query, 1, CATEGORY_LIST_SIZE)));
+    return ok(
+      pageOf(
+        rows.map((p) => productRow(p, false)),
+        pageRequest(query, 1, CATEGORY_LIST_SIZE),
+      ),
+    );
   },
 
   'GET /smallProgram/company/companySearchByMohengCategory': ({ query }) => {

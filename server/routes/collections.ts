@@ -74,12 +74,22 @@ function collectionRow(c: CollectionRecord): Record<string, unknown> {
   const base = { id: c.id, uid: c.uid, type: c.type, name: c.name, createTime: c.createTime };
   if (c.type === 1) {
     const p = productByUid(c.uid);
-    return { ...base, productName: p?.productNameCh ?? '', makerName: p?.makerNameCh || p?.makerNameEn || '', registerCode: p?.registerCode ?? c.name };
+    return {
+      ...base,
+      productName: p?.productNameCh ?? '',
+      makerName: p?.makerNameCh || p?.makerNameEn || '',
+      registerCode: p?.registerCode ?? c.name,
+    };
   }
   if (c.type === 2) {
     const [ascription, companyId] = c.uid.split('_');
     const company = companyByKey(companyId, ascription);
-    return { ...base, companyName: company?.nameCh || company?.nameEn || c.name, province: company?.province || company?.country || '', ...(company?.city ? { city: company.city } : {}) };
+    return {
+      ...base,
+      companyName: company?.nameCh || company?.nameEn || c.name,
+      province: company?.province || company?.country || '',
+      ...(company?.city ? { city: company.city } : {}),
+    };
   }
   const h = savedHospital(c.uid);
   return { ...base, hospitalName: h?.hospitalName ?? c.name, province: h?.province ?? '', ...(h?.area ? { city: h.area } : {}) };

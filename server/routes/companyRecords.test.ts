@@ -24,7 +24,10 @@ describe('label and company products', () => {
     expect((await call('/label/getLabelById?id=99')).status).not.toBe(200);
     // a label's product carries its chip
     const [row] = (await products('labelId=34&page=1')).data.content;
-    expect((await call(`/product/productDetail?uid=${row.uid}&api_key=sample-api-key`)).data.labelList).toContainEqual({ id: 34, name: '医保耗材目录' });
+    expect((await call(`/product/productDetail?uid=${row.uid}&api_key=sample-api-key`)).data.labelList).toContainEqual({
+      id: 34,
+      name: '医保耗材目录',
+    });
   });
 
   test.each([
@@ -51,7 +54,9 @@ describe('label and company products', () => {
   test('the filters narrow a company list; a domestic key finds no foreign maker', async () => {
     const { data } = await products('companyId=&agentCompanyId=3001&productAscription=&valid=0&managementCategory=3&page=1');
     expect(data.totalElements).toBeGreaterThan(0);
-    expect(data.content.every((p: { isValid: number; managementCategory: number }) => p.isValid === 0 && p.managementCategory === 3)).toBe(true);
+    expect(data.content.every((p: { isValid: number; managementCategory: number }) => p.isValid === 0 && p.managementCategory === 3)).toBe(
+      true,
+    );
     expect((await products('companyId=2201&agentCompanyId=&productAscription=0&page=1')).data.totalElements).toBe(0);
   });
 });
@@ -62,8 +67,14 @@ describe('acceptance records', () => {
   test('one company over the years with every result; the tiles count what the lists hold', async () => {
     const record = (await company(2101, 0)).data;
     const totals: number[] = [];
-    for (const result of [1, 0, 3, 2, 4]) totals.push((await list(`page=0&propertyOne=1&applicantNameId=2101&assessResult=${result}&propertyFour=`)).data.totalElements);
-    expect(totals.slice(0, 4)).toEqual([record.cmdeApproveCount, record.cmdeUnknownCount, record.cmdeNotRegisterCount, record.cmdeWithDrawCount]);
+    for (const result of [1, 0, 3, 2, 4])
+      totals.push((await list(`page=0&propertyOne=1&applicantNameId=2101&assessResult=${result}&propertyFour=`)).data.totalElements);
+    expect(totals.slice(0, 4)).toEqual([
+      record.cmdeApproveCount,
+      record.cmdeUnknownCount,
+      record.cmdeNotRegisterCount,
+      record.cmdeWithDrawCount,
+    ]);
     expect(totals.reduce((a, b) => a + b)).toBeGreaterThanOrEqual(12);
     expect(totals.every((n) => n > 0)).toBe(true);
   });
@@ -83,7 +94,9 @@ describe('acceptance records', () => {
     const three = (await list('page=0&propertyOne=3&applicantNameId=2301&assessResult=1&propertyFour=')).data;
     expect(three.totalElements).toBe((await company(2301, 1)).data.cmdeApproveCount);
     expect(three.content.every((r: { ascription: number }) => r.ascription === 3)).toBe(true);
-    expect((await list('page=0&propertyOne=2&applicantNameId=2301&assessResult=1&propertyFour=')).data.totalElements).toBe(three.totalElements);
+    expect((await list('page=0&propertyOne=2&applicantNameId=2301&assessResult=1&propertyFour=')).data.totalElements).toBe(
+      three.totalElements,
+    );
     expect((await list('page=0&propertyOne=01x&applicantNameId=2101&assessResult=1&propertyFour=')).status).not.toBe(200);
   });
 
@@ -99,7 +112,8 @@ describe('acceptance records', () => {
 describe('company files, FDA and EU records', () => {
   test('23 files of every type on three pages from 0; the company keeps its count', async () => {
     const pages = [];
-    for (const page of [0, 1, 2, 3]) pages.push((await call(`/upload/uploadFileListByCompanyId?companyId=2101&ascription=0&page=${page}&size=10`)).data);
+    for (const page of [0, 1, 2, 3])
+      pages.push((await call(`/upload/uploadFileListByCompanyId?companyId=2101&ascription=0&page=${page}&size=10`)).data);
     expect(pages.map((p) => p.content.length)).toEqual([10, 10, 3, 0]);
     expect(pages[0].totalElements).toBe((await company(2101, 0)).data.uploadFileCount);
     expect(new Set(pages.flatMap((p) => p.content.map((f: { fileType: number }) => f.fileType)))).toEqual(new Set([1, 2, 3, 4, 5]));

@@ -26,10 +26,7 @@ export default {
     const rows = exhibitors
       .filter(
         (e) =>
-          e.fair === code &&
-          (hall === '' || e.hall === hall) &&
-          (area === '' || e.functionArea === area) &&
-          e.companyName.includes(name),
+          e.fair === code && (hall === '' || e.hall === hall) && (area === '' || e.functionArea === area) && e.companyName.includes(name),
       )
       .map(exhibitorRow);
     return ok(pageOf(rows, pageRequest(query, 0, 10)));

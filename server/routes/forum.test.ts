@@ -18,7 +18,9 @@ type Reply = { status: number; msg?: string; data: any };
 function as(phone: string) {
   const token = state.issueToken(state.userByPhone(phone));
   const call = async (op: string, init?: RequestInit): Promise<Reply> =>
-    (await fetch(`${base}${op}`, { ...init, headers: { Authorization: token, 'Content-Type': 'application/json' } })).json() as Promise<Reply>;
+    (
+      await fetch(`${base}${op}`, { ...init, headers: { Authorization: token, 'Content-Type': 'application/json' } })
+    ).json() as Promise<Reply>;
   return {
     get: (op: string, query: Record<string, unknown> = {}) => call(`${op}?${new URLSearchParams(query as Record<string, string>)}`),
     post: (op: string, body: unknown) => call(op, { method: 'POST', body: JSON.stringify(body) }),
@@ -40,7 +42,9 @@ describe('the forum keeps what each user wrote under that user', () => {
     expect((await other.post('addQuestion', { title, description: '' })).status).toBe(200);
     const newest = await sample.get('getNewQuestions', { page: 1, limit: 10 });
     expect(newest.data.content[0]).toMatchObject({ title, description: '', answerCount: 0 });
-    expect((await other.get('getQuestionsByUserId', { page: 1, size: 5 })).data.content.map((q: { title: string }) => q.title)).toEqual([title]);
+    expect((await other.get('getQuestionsByUserId', { page: 1, size: 5 })).data.content.map((q: { title: string }) => q.title)).toEqual([
+      title,
+    ]);
   });
 
   test("another user's answer marks the asker's answers unread until the asker reads them", async () => {
@@ -63,7 +67,10 @@ describe('the forum keeps what each user wrote under that user', () => {
     expect(agreed).toMatchObject({ isAgree: true, agreeCount: row.agreeCount + 2 });
     await agree(0);
     await agree(0, sample);
-    expect((await other.get('getRecommendQuestions', { page: 1, limit: 10 })).data.content[0]).toMatchObject({ isAgree: false, agreeCount: row.agreeCount });
+    expect((await other.get('getRecommendQuestions', { page: 1, limit: 10 })).data.content[0]).toMatchObject({
+      isAgree: false,
+      agreeCount: row.agreeCount,
+    });
     // a back-office entry is not a user answer of the same number
     expect((await other.get('agreeAnswer', { subjectId: row.answerId, classType: 1, flag: 1 - row.flag })).status).not.toBe(200);
 

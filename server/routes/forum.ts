@@ -98,10 +98,26 @@ function seedForum(): Forum {
       forum.answers.push(answer);
       for (const [k, c] of (a.comments ?? []).entries()) {
         const createdAt = answer.editedAt + (k + 1) * 30 * 60_000;
-        const top: Comment = { id: forum.nextCommentId++, answerId: answer.answerId, pId: 0, ownerId: null, author: AUTHORS[c.by], content: c.content, createdAt };
+        const top: Comment = {
+          id: forum.nextCommentId++,
+          answerId: answer.answerId,
+          pId: 0,
+          ownerId: null,
+          author: AUTHORS[c.by],
+          content: c.content,
+          createdAt,
+        };
         forum.comments.push(top);
         for (const [r, reply] of (c.replies ?? []).entries()) {
-          forum.comments.push({ id: forum.nextCommentId++, answerId: answer.answerId, pId: top.id, ownerId: null, author: AUTHORS[reply.by], content: reply.content, createdAt: createdAt + (r + 1) * 10 * 60_000 });
+          forum.comments.push({
+            id: forum.nextCommentId++,
+            answerId: answer.answerId,
+            pId: top.id,
+            ownerId: null,
+            author: AUTHORS[reply.by],
+            content: reply.content,
+            createdAt: createdAt + (r + 1) * 10 * 60_000,
+          });
         }
       }
     });
@@ -116,7 +132,10 @@ function forumOf({ state, user }: Pick<Ctx, 'state' | 'user'>): Forum {
     forum.claimed = true;
     for (const q of forum.questions) if (q.seededOwn) q.ownerId = user.id;
     for (const a of forum.answers) if (a.seededOwn) a.ownerId = user.id;
-    forum.unread.set(user.id, QUESTION_SEEDS.some((s) => s.own && s.unread));
+    forum.unread.set(
+      user.id,
+      QUESTION_SEEDS.some((s) => s.own && s.unread),
+    );
   }
   return forum;
 }
@@ -131,7 +150,10 @@ function userAuthor(user: SampleUser | undefined): ForumAuthor {
 const authorOf = (state: ServerState, rec: { author: ForumAuthor | null; ownerId: number | null }) =>
   rec.author ?? userAuthor(state.users.find((u) => u.id === rec.ownerId));
 
-const newestFirst = <T>(time: (row: T) => number) => (a: T, b: T) => time(b) - time(a);
+const newestFirst =
+  <T>(time: (row: T) => number) =>
+  (a: T, b: T) =>
+    time(b) - time(a);
 
 /** A whole number of a query or a body, else null. */
 function wholeNumber(value: unknown): number | null {
@@ -178,7 +200,14 @@ function featuredRow(ctx: Ctx, forum: Forum, q: Question) {
 
 function commentRow(ctx: Ctx, c: Comment) {
   const author = authorOf(ctx.state, c);
-  return { id: c.id, origin: author.origin, avatar: author.avatar, nickName: author.nickName, content: c.content, createTime: timeText(c.createdAt) };
+  return {
+    id: c.id,
+    origin: author.origin,
+    avatar: author.avatar,
+    nickName: author.nickName,
+    content: c.content,
+    createTime: timeText(c.createdAt),
+  };
 }
 
 const forumPage = (query: URLSearchParams) => pageRequest(query, 1, 10, 'limit');
@@ -293,7 +322,17 @@ export default {
     if (typeof description !== 'string' || description.length > 999) return fail('补充说明不超过999字');
     const forum = forumOf(ctx);
     const id = forum.nextQuestionId++;
-    forum.questions.push({ id, title, description, ownerId: ctx.user.id, seededOwn: false, askedAt: Date.now(), attentionBase: 0, followers: new Set(), recommended: false });
+    forum.questions.push({
+      id,
+      title,
+      description,
+      ownerId: ctx.user.id,
+      seededOwn: false,
+      askedAt: Date.now(),
+      attentionBase: 0,
+      followers: new Set(),
+      recommended: false,
+    });
     return ok(id, '提问成功');
   },
 
@@ -306,7 +345,18 @@ export default {
     if (!question) return fail('问题不存在');
     if (content === null) return fail('请输入答案');
     const answerId = forum.nextAnswerId++;
-    forum.answers.push({ answerId, questionId: question.id, flag: 0, ownerId: ctx.user.id, seededOwn: false, author: null, content, editedAt: Date.now(), agreeBase: 0, agrees: new Set() });
+    forum.answers.push({
+      answerId,
+      questionId: question.id,
+      flag: 0,
+      ownerId: ctx.user.id,
+      seededOwn: false,
+      author: null,
+      content,
+      editedAt: Date.now(),
+      agreeBase: 0,
+      agrees: new Set(),
+    });
     if (question.ownerId !== null && question.ownerId !== ctx.user.id) forum.unread.set(question.ownerId, true);
     return ok(answerId, '回答成功');
   },
@@ -319,7 +369,8 @@ export default {
     const content = typedText(b.content, 500);
     if (!forum.answers.some((a) => a.answerId === answerId && a.flag === 0)) return fail('回答不存在');
     // a reply goes under a top-level comment of the same answer
-    if (pId === null || (pId !== 0 && !forum.comments.some((c) => c.id === pId && c.pId === 0 && c.answerId === answerId))) return fail('评论不存在');
+    if (pId === null || (pId !== 0 && !forum.comments.some((c) => c.id === pId && c.pId === 0 && c.answerId === answerId)))
+      return fail('评论不存在');
     if (content === null) return fail('请输入评论内容');
     const id = forum.nextCommentId++;
     forum.comments.push({ id, answerId: answerId!, pId, ownerId: ctx.user.id, author: null, content, createdAt: Date.now() });
@@ -336,7 +387,13 @@ export default {
         const latest = forum.answers.filter((a) => a.questionId === q.id).sort(newestFirst((a) => a.editedAt))[0];
         if (!latest) return { ...questionHead(q), content: '', avatar: '', nickName: '', answerTime: '' };
         const author = authorOf(ctx.state, latest);
-        return { ...questionHead(q), content: latest.content, avatar: author.avatar, nickName: author.nickName, answerTime: timeText(latest.editedAt) };
+        return {
+          ...questionHead(q),
+          content: latest.content,
+          avatar: author.avatar,
+          nickName: author.nickName,
+          answerTime: timeText(latest.editedAt),
+        };
       });
     return ok(pageOf(rows, pageRequest(ctx.query, 1, 5)));
   },

@@ -16,7 +16,12 @@ export default {
     const province = query.get('province') ?? '';
     const rows = hospitals.filter((h) => h.hospitalName.includes(name) && matches(province, h.province));
     // the list has no introduction; that comes with the detail
-    return ok(pageOf(rows.map(({ briefIntro: _intro, ...row }) => row), pageRequest(query, 0)));
+    return ok(
+      pageOf(
+        rows.map(({ briefIntro: _intro, ...row }) => row),
+        pageRequest(query, 0),
+      ),
+    );
   },
 
   'GET /smallProgram/information/hospitalDetail': ({ query }) => ok(hospitalById(query.get('id')) ?? null),
@@ -49,6 +54,11 @@ export default {
   'GET /smallProgram/information/getCompanyByHospital': ({ query }) => {
     const hospitalId = (query.get('hospitalId') ?? '').trim();
     const rows = suppliers.filter((s) => String(s.hospitalId) === hospitalId);
-    return ok(pageOf(rows.map(({ hospitalId: _h, ...row }) => row), pageRequest(query, 0)));
+    return ok(
+      pageOf(
+        rows.map(({ hospitalId: _h, ...row }) => row),
+        pageRequest(query, 0),
+      ),
+    );
   },
 } satisfies Handlers;

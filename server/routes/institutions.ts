@@ -26,7 +26,13 @@ export default {
     const { province, anyDepartment } = filtersOf(query);
     const rows = institutions
       .filter((i) => holds(name, i.hospitalName) && province(i) && anyDepartment(i))
-      .map(({ id, hospitalName, hospitalGrade, province: region, hospitalAddress }) => ({ id, hospitalName, hospitalGrade, province: region, hospitalAddress }));
+      .map(({ id, hospitalName, hospitalGrade, province: region, hospitalAddress }) => ({
+        id,
+        hospitalName,
+        hospitalGrade,
+        province: region,
+        hospitalAddress,
+      }));
     return ok(pageOf(rows, pageRequest(query, 0, 10)));
   },
 
@@ -49,7 +55,9 @@ export default {
     return ok({
       ...record,
       ...(specialties ? { subjectDtoList: specialties.map(({ id, professionName, nameList }) => ({ id, professionName, nameList })) } : {}),
-      ...(ethics === undefined ? {} : { institutionEthicalInfo: ethics === null ? { id: found.id } : { id: found.id, hospitalEthicalInfo: ethics } }),
+      ...(ethics === undefined
+        ? {}
+        : { institutionEthicalInfo: ethics === null ? { id: found.id } : { id: found.id, hospitalEthicalInfo: ethics } }),
     });
   },
 } satisfies Handlers;

@@ -8,7 +8,11 @@ const { userOf } = useTestServer();
 const PRODUCTS_LIST = '常用导管产品';
 
 async function ownLists(call: ReturnType<typeof userOf>['call']) {
-  return (await call('/userList/getUserList?title=&page=0&size=20&type=&sort=id,desc')).data.content as { id: number; title: string; type: number }[];
+  return (await call('/userList/getUserList?title=&page=0&size=20&type=&sort=id,desc')).data.content as {
+    id: number;
+    title: string;
+    type: number;
+  }[];
 }
 
 async function entriesOf(call: ReturnType<typeof userOf>['call'], id: number, type = 1) {
@@ -43,7 +47,14 @@ describe('list writes take the acting user from the token and check that the use
     const [theirEntry] = await entriesOf(other.call, theirs.id);
     expect((await owner.call('/userList/batchDelContent', [myEntries[0].id, theirEntry.id])).status).not.toBe(200);
     expect(await entriesOf(owner.call, mine.id)).toHaveLength(myEntries.length);
-    expect((await owner.call('/userList/batchDelContent', myEntries.map((e) => e.id))).status).toBe(200);
+    expect(
+      (
+        await owner.call(
+          '/userList/batchDelContent',
+          myEntries.map((e) => e.id),
+        )
+      ).status,
+    ).toBe(200);
     expect(await entriesOf(owner.call, mine.id)).toEqual([]);
   });
 
@@ -62,10 +73,14 @@ describe('list writes take the acting user from the token and check that the use
   test('an edit keeps the fields it does not send; the privacy switch keeps the texts', async () => {
     const { call } = userOf('13500135106');
     const list = (await ownLists(call)).find((l) => l.title === '待比价耗材')!;
-    expect((await call('/userList/updateUserList', { type: 1, userId: 1, title: '比价耗材', summary: '月底前完成', id: list.id })).status).toBe(200);
+    expect(
+      (await call('/userList/updateUserList', { type: 1, userId: 1, title: '比价耗材', summary: '月底前完成', id: list.id })).status,
+    ).toBe(200);
     let detail = (await call(`/userList/getUserListDetail?id=${list.id}`)).data;
     expect(detail).toMatchObject({ title: '比价耗材', summary: '月底前完成', isSecret: 1, type: 1 });
-    expect((await call('/userList/updateUserList', { type: 3, id: list.id, title: '比价耗材', summary: '月底前完成', isSecret: 0 })).status).toBe(200);
+    expect(
+      (await call('/userList/updateUserList', { type: 3, id: list.id, title: '比价耗材', summary: '月底前完成', isSecret: 0 })).status,
+    ).toBe(200);
     detail = (await call(`/userList/getUserListDetail?id=${list.id}`)).data;
     expect(detail).toMatchObject({ title: '比价耗材', summary: '月底前完成', isSecret: '', type: 1 });
   });
@@ -77,7 +92,8 @@ describe('list writes take the acting user from the token and check that the use
     const copy = (await ownLists(call)).find((l) => l.title === '心内科介入耗材精选')!;
     expect((await entriesOf(call, copy.id)).map(({ description }) => description)).toEqual(source.map(({ description }) => description));
 
-    const count = async () => (await call('/userList/getListMarket?title=长三角导管生产企业&page=0&size=20&type=&classify=1')).data.content[0].collectionNum;
+    const count = async () =>
+      (await call('/userList/getListMarket?title=长三角导管生产企业&page=0&size=20&type=&classify=1')).data.content[0].collectionNum;
     const before = await count();
     expect((await call('/userList/userIsCollection?id=102')).data).toBe(true);
     await call('/userList/collection?flag=0&id=102');
@@ -89,7 +105,10 @@ describe('list writes take the acting user from the token and check that the use
 describe('collections', () => {
   type Row = { id: number; type: number; uid: string };
   const page = async (call: ReturnType<typeof userOf>['call'], type: number, n = 0) =>
-    (await call(`/user/getCollectionList?sort=sort,asc&sort=create_time,desc&type=${type}&page=${n}&size=30&userId=1`)).data as { content: Row[]; totalElements: number };
+    (await call(`/user/getCollectionList?sort=sort,asc&sort=create_time,desc&type=${type}&page=${n}&size=30&userId=1`)).data as {
+      content: Row[];
+      totalElements: number;
+    };
 
   test('a saved order of the first page keeps the items of the next page after it', async () => {
     const { call } = userOf('13500135108');
@@ -97,7 +116,14 @@ describe('collections', () => {
     const last = (await page(call, 1, 1)).content;
     expect(first.totalElements).toBe(31);
     const reordered = [first.content[2], first.content[0], first.content[1], ...first.content.slice(3)];
-    expect((await call('/user/updateCollectionSort', reordered.map(({ id, type }) => ({ id, type })))).status).toBe(200);
+    expect(
+      (
+        await call(
+          '/user/updateCollectionSort',
+          reordered.map(({ id, type }) => ({ id, type })),
+        )
+      ).status,
+    ).toBe(200);
     expect((await page(call, 1)).content.map((r) => r.id)).toEqual(reordered.map((r) => r.id));
     expect((await page(call, 1, 1)).content.map((r) => r.id)).toEqual(last.map((r) => r.id));
   });
@@ -107,7 +133,14 @@ describe('collections', () => {
     const rows = (await page(call, 3)).content;
     await call('/user/collection', { type: 3, uid: rows[0].uid, name: '', flag: 0 });
     const reordered = [rows[2], rows[0], rows[1]];
-    expect((await call('/user/updateCollectionSort', reordered.map(({ id, type }) => ({ id, type })))).status).toBe(200);
+    expect(
+      (
+        await call(
+          '/user/updateCollectionSort',
+          reordered.map(({ id, type }) => ({ id, type })),
+        )
+      ).status,
+    ).toBe(200);
     expect((await page(call, 3)).content.map((r) => r.id)).toEqual([rows[2].id, rows[1].id]);
   });
 
@@ -115,7 +148,10 @@ describe('collections', () => {
     const owner = userOf('13500135109');
     const other = userOf('13500135110');
     const rows = (await page(owner.call, 2)).content;
-    const reply = await other.call('/user/updateCollectionSort', [...rows].reverse().map(({ id, type }) => ({ id, type })));
+    const reply = await other.call(
+      '/user/updateCollectionSort',
+      [...rows].reverse().map(({ id, type }) => ({ id, type })),
+    );
     expect(reply.status).not.toBe(200);
     expect((await page(owner.call, 2)).content.map((r) => r.id)).toEqual(rows.map((r) => r.id));
   });

@@ -145,7 +145,16 @@ export default {
     if (problem) return fail(problem);
     const area = listsArea(state, user.id);
     const id = area.nextListId++;
-    area.lists.push({ id, userId: user.id, type, title, summary, isSecret: String(b.isSecret) === '1' ? 1 : '', create_time: Date.now(), collectionNum: 0 });
+    area.lists.push({
+      id,
+      userId: user.id,
+      type,
+      title,
+      summary,
+      isSecret: String(b.isSecret) === '1' ? 1 : '',
+      create_time: Date.now(),
+      collectionNum: 0,
+    });
     return ok(id, '新建成功');
   },
 
@@ -216,7 +225,14 @@ export default {
     const list = listOf(state, query.get('listId'));
     if (!list || !visibleTo(list, user)) return fail('清单不存在');
     if (list.type === 0) return fail('清单类型无效');
-    const copy: UserListRecord = { ...list, id: area.nextListId++, userId: user.id, isSecret: '', create_time: Date.now(), collectionNum: 0 };
+    const copy: UserListRecord = {
+      ...list,
+      id: area.nextListId++,
+      userId: user.id,
+      isSecret: '',
+      create_time: Date.now(),
+      collectionNum: 0,
+    };
     area.lists.push(copy);
     for (const entry of area.entries.filter((e) => e.listId === list.id)) addEntry(area, copy, entry.uId).description = entry.description;
     return ok(null, '加入清单成功');

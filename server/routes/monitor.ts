@@ -30,7 +30,12 @@ function monitoringOf({ state, user }: Ctx): UserMonitoring {
   if (!mine) {
     const seeded = SEEDED_PHONES.includes(user.phone);
     const companies = seeded ? SEED_COMPANIES.map((c, i) => companySubscription(i + 1, c.companyId, c.ascription)) : [];
-    const productRows = seeded ? SEED_PRODUCTS.flatMap((uid) => { const p = productByUid(uid); return p ? [productSubscription(p)] : []; }) : [];
+    const productRows = seeded
+      ? SEED_PRODUCTS.flatMap((uid) => {
+          const p = productByUid(uid);
+          return p ? [productSubscription(p)] : [];
+        })
+      : [];
     mine = { companies, products: productRows, nextId: companies.length + 1, unread: seeded };
     all.set(user.id, mine);
   }

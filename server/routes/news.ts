@@ -4,7 +4,12 @@ import type { Handlers } from '../routing';
 
 export default {
   'GET /smallProgram/information/inforamtionSearch': ({ query }) =>
-    ok(pageOf(news.map(({ styleContent: _article, ...row }) => row), pageRequest(query, 0, 15))),
+    ok(
+      pageOf(
+        news.map(({ styleContent: _article, ...row }) => row),
+        pageRequest(query, 0, 15),
+      ),
+    ),
 
   'GET /smallProgram/information/informationDetail': ({ query }) => {
     const item = newsById(query.get('id'));

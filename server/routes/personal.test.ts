@@ -6,14 +6,22 @@ const { userOf } = useTestServer();
 
 describe('writes take the acting user from the token', () => {
   test.each([
-    ['a card saved for another user', '/user/updateUserCardInfo', (me: number) => ({ userid: me + 1, realname: '王五', mobilephone: '13600000000' })],
-    ['an operation sent in another viewer\'s name', '/user/addCardOperate', (me: number) => ({ operateUserId: me + 1, operatedUserId: 57, type: 1 })],
+    [
+      'a card saved for another user',
+      '/user/updateUserCardInfo',
+      (me: number) => ({ userid: me + 1, realname: '王五', mobilephone: '13600000000' }),
+    ],
+    [
+      "an operation sent in another viewer's name",
+      '/user/addCardOperate',
+      (me: number) => ({ operateUserId: me + 1, operatedUserId: 57, type: 1 }),
+    ],
   ])('%s is refused', async (_case, path, body) => {
     const { user, call } = userOf('13500135001');
     expect((await call(path, body(user.id))).status).not.toBe(200);
   });
 
-  test('another user\'s own feedback is not read', async () => {
+  test("another user's own feedback is not read", async () => {
     const { user, call } = userOf('13500135002');
     expect((await call(`/feedback/feedbackList?page=0&size=10&userId=${user.id + 1}`)).status).not.toBe(200);
     expect((await call(`/feedback/feedbackList?page=0&size=10&userId=${user.id}`)).data).toEqual({ content: [], totalElements: 0 });
@@ -28,12 +36,16 @@ describe('writes take the acting user from the token', () => {
 });
 
 describe('card operations', () => {
-  test('one like a day; the holder\'s own operations are not counted', async () => {
+  test("one like a day; the holder's own operations are not counted", async () => {
     const { user, call } = userOf('13500135004');
-    const counters = async (holder: number) => (await call(`/user/getOperateDataByUserId?operatedUserId=${holder}&operateUserId=${user.id}`)).data;
+    const counters = async (holder: number) =>
+      (await call(`/user/getOperateDataByUserId?operatedUserId=${holder}&operateUserId=${user.id}`)).data;
     const before = await counters(57);
     expect((await call('/user/addCardOperate', { operateUserId: user.id, operatedUserId: 57, type: 1 })).status).toBe(200);
-    expect(await call('/user/addCardOperate', { operateUserId: user.id, operatedUserId: 57, type: 1 })).toMatchObject({ status: 500, msg: '每天只能点赞一次' });
+    expect(await call('/user/addCardOperate', { operateUserId: user.id, operatedUserId: 57, type: 1 })).toMatchObject({
+      status: 500,
+      msg: '每天只能点赞一次',
+    });
     const after = await counters(57);
     expect(after[1].count).toBe(before[1].count + 1);
     expect(after[1].date).toMatch(/^\d{4}-\d{2}-\d{2}$/);

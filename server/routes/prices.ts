@@ -7,7 +7,12 @@ export default {
     const id = query.get('id');
     if (id !== null) {
       // the detail asks by id alone: the item is the first (and only) row
-      return ok(pageOf(priceItems.filter((p) => String(p.id) === id.trim()), { page: 0, size: 1 }));
+      return ok(
+        pageOf(
+          priceItems.filter((p) => String(p.id) === id.trim()),
+          { page: 0, size: 1 },
+        ),
+      );
     }
     const keyword = query.get('keyword') ?? '';
     const province = query.get('province') ?? '';
@@ -18,7 +23,12 @@ export default {
         (province === '' || p.province === province) &&
         (year === '' || p.publishYear === year),
     );
-    return ok(pageOf(rows.map(({ publishYear: _y, ...row }) => row), pageRequest(query, 0)));
+    return ok(
+      pageOf(
+        rows.map(({ publishYear: _y, ...row }) => row),
+        pageRequest(query, 0),
+      ),
+    );
   },
 
   'GET /smallProgram/information/getMedicalPriceYears': () => ok(priceYears),

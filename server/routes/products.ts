@@ -1,6 +1,15 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
 import { agentProductsOf, companies, companyByKey, makerProducts } from '../fixtures/companies';
-import { curatedCategories, productByRegisterCode, productByUid, productLabels, productRecord, products, productRow, type ProductFixture } from '../fixtures/products';
+import {
+  curatedCategories,
+  productByRegisterCode,
+  productByUid,
+  productLabels,
+  productRecord,
+  products,
+  productRow,
+  type ProductFixture,
+} from '../fixtures/products';
 import type { Handlers } from '../routing';
 import { isSearchField, type SearchField } from '../../src/pageA/product/highList/searchFields';
 
@@ -75,12 +84,22 @@ function markedRow(p: ProductFixture, words: string[], withExtraData: boolean) {
 
 /** The category block of an advanced search: matches counted per curated category. */
 function categoryRows(matches: ProductFixture[]) {
-  const groups = new Map<number, { mohengCategoryId: number; name: string; feature: number; category: number; domestic: number; imported: number }>();
+  const groups = new Map<
+    number,
+    { mohengCategoryId: number; name: string; feature: number; category: number; domestic: number; imported: number }
+  >();
   for (const p of matches) {
     let g = groups.get(p.mohengCategoryId);
     if (!g) {
       const curated = curatedCategories.find((c) => c.id === p.mohengCategoryId);
-      g = { mohengCategoryId: p.mohengCategoryId, name: curated?.name ?? '', feature: curated?.feature ?? 0, category: curated?.category ?? 0, domestic: 0, imported: 0 };
+      g = {
+        mohengCategoryId: p.mohengCategoryId,
+        name: curated?.name ?? '',
+        feature: curated?.feature ?? 0,
+        category: curated?.category ?? 0,
+        domestic: 0,
+        imported: 0,
+      };
       groups.set(p.mohengCategoryId, g);
     }
     if (p.productAscription === 0) g.domestic += 1;
@@ -92,7 +111,13 @@ function categoryRows(matches: ProductFixture[]) {
 
 function highReply(matches: ProductFixture[], body: Record<string, unknown>, words: string[]) {
   const page = pageRequest(new URLSearchParams({ page: String(body.page ?? '') }), 1, PRODUCT_PAGE_SIZE);
-  return ok({ ...pageOf(matches.map((p) => markedRow(p, words, false)), page), category: categoryRows(matches) });
+  return ok({
+    ...pageOf(
+      matches.map((p) => markedRow(p, words, false)),
+      page,
+    ),
+    category: categoryRows(matches),
+  });
 }
 
 const given = (value: string | null) => (value ?? '').trim() !== '';
@@ -109,7 +134,9 @@ function scopeOf(query: URLSearchParams): { products: ProductFixture[]; byCompan
   }
   if (given(query.get('companyId'))) {
     const side = query.get('productAscription') ?? '';
-    const company = given(side) ? companyByKey(query.get('companyId'), side) : companies.find((c) => String(c.companyId) === query.get('companyId')?.trim());
+    const company = given(side)
+      ? companyByKey(query.get('companyId'), side)
+      : companies.find((c) => String(c.companyId) === query.get('companyId')?.trim());
     return { products: company ? makerProducts(company) : [], byCompany: true };
   }
   if (given(query.get('agentCompanyId'))) {
@@ -152,7 +179,12 @@ export default {
         (keyword === '' || [p.productNameCh, p.registerCode, p.makerNameCh, p.makerNameEn, p.productMode].some((v) => v.includes(keyword))),
     );
     const withExtra = query.get('isShowExtraInfo') === '1';
-    return ok(pageOf(matches.map((p) => markedRow(p, [keyword], withExtra)), pageRequest(query, 1, PRODUCT_PAGE_SIZE)));
+    return ok(
+      pageOf(
+        matches.map((p) => markedRow(p, [keyword], withExtra)),
+        pageRequest(query, 1, PRODUCT_PAGE_SIZE),
+      ),
+    );
   },
 
   'POST /smallProgram/product/getProductHighSearchByFullText': ({ body }) => {
@@ -174,16 +206,16 @@ export default {
     if (!b || !list) return fail('检索条件无效');
     const conditions = list
       .map((c) => bodyOf(c))
-      .filter((c): c is Record<string, unknown> => !!c && isSearchField(c.paramName) && typeof c.paramValue === 'string' && c.paramValue.trim() !== '')
+      .filter(
+        (c): c is Record<string, unknown> =>
+          !!c && isSearchField(c.paramName) && typeof c.paramValue === 'string' && c.paramValue.trim() !== '',
+      )
       .map((c) => ({ field: c.paramName as SearchField, not: Number(c.searchUnion) === 3, value: (c.paramValue as string).trim() }));
     if (!conditions.length) return fail('至少输入一个条件');
     const filters = readFilters((k) => b[k]);
     if (!filters) return fail('筛选条件无效');
-    const matches = products.filter(
-      (p) => passes(p, filters) && conditions.every((c) => p[c.field].includes(c.value) !== c.not),
-    );
+    const matches = products.filter((p) => passes(p, filters) && conditions.every((c) => p[c.field].includes(c.value) !== c.not));
     const words = conditions.filter((c) => !c.not && c.field === 'productNameCh').map((c) => c.value);
     return highReply(matches, b, words);
   },
-
 } satisfies Handlers;

@@ -5,7 +5,12 @@ import type { Handlers } from '../routing';
 
 export default {
   'GET /smallProgram/advertisement/getHomeAdvertisementList': ({ query }) =>
-    ok(pageOf(homeBanners.map(({ picUrl, url }) => ({ picUrl, url })), pageRequest(query, 0, 10))),
+    ok(
+      pageOf(
+        homeBanners.map(({ picUrl, url }) => ({ picUrl, url })),
+        pageRequest(query, 0, 10),
+      ),
+    ),
 
   'GET /smallProgram/advertisement/getAdvertisement': ({ query }) => {
     const type = Number(query.get('type'));

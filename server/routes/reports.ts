@@ -8,9 +8,7 @@ export default {
   'GET /smallProgram/principle/assessList': ({ query }) => {
     if (query.get('api_key') !== API_KEY) return fail('api_key 无效');
     const name = (query.get('productName') ?? '').trim();
-    const rows = reports
-      .filter((r) => name === '' || r.productName.includes(name))
-      .sort((a, b) => b.openDate.localeCompare(a.openDate));
+    const rows = reports.filter((r) => name === '' || r.productName.includes(name)).sort((a, b) => b.openDate.localeCompare(a.openDate));
     return ok(pageOf(rows, pageRequest(query, 0, 10)));
   },
 } satisfies Handlers;

@@ -8,11 +8,15 @@ export default {
     return ok(null);
   },
   'GET /smallProgram/user/addUserSearch': ({ query, state, user }) => {
-    state.area('searchLog', () => [] as unknown[]).push({ userId: user.id, keyword: query.get('keyword'), searchType: query.get('searchType') });
+    state
+      .area('searchLog', () => [] as unknown[])
+      .push({ userId: user.id, keyword: query.get('keyword'), searchType: query.get('searchType') });
     return ok(null);
   },
   'GET /smallProgram/user/insertUserClick': ({ query, state, user }) => {
-    state.area('clickLog', () => [] as unknown[]).push({ userId: user.id, clickId: query.get('clickId'), clickType: query.get('clickType') });
+    state
+      .area('clickLog', () => [] as unknown[])
+      .push({ userId: user.id, clickId: query.get('clickId'), clickType: query.get('clickType') });
     return ok(null);
   },
   'GET /insertSearchDetail': ({ query, state, user }) => {

@@ -4,8 +4,7 @@ import { get, LOGIN, post } from './helpers';
 import type { Id } from './types';
 import type { BusinessCard, BusinessCardSave, CardCounters, CardOperateBody } from './card.types';
 
-export const getUserCardInfo = (params: { userId: Id }) =>
-  get<BusinessCard>('/smallProgram/user/getUserCardInfo', params, LOGIN);
+export const getUserCardInfo = (params: { userId: Id }) => get<BusinessCard>('/smallProgram/user/getUserCardInfo', params, LOGIN);
 
 /** Never sends the reply-only `nickname` and `avatar`. */
 export const updateUserCardInfo = (card: BusinessCardSave) => {
@@ -23,5 +22,4 @@ export const getCardQrCodeByUserId = (params: { userId: Id; envVersion: string }
 export const getOperateDataByUserId = (params: { operatedUserId: Id; operateUserId: Id }) =>
   get<CardCounters>('/smallProgram/user/getOperateDataByUserId', params, LOGIN);
 
-export const addCardOperate = (body: CardOperateBody) =>
-  post('/smallProgram/user/addCardOperate', body, LOGIN);
+export const addCardOperate = (body: CardOperateBody) => post('/smallProgram/user/addCardOperate', body, LOGIN);

@@ -2,27 +2,29 @@
 
 import { get, LOGIN } from './helpers';
 import type { Id, PageResult, QueryParams } from './types';
-import type { CatalogueEntry, CatalogueNode, CatalogueSearchParams, CatalogueSearchResult, Comparison, DefinitionEntry, OldCatalogueEntry, OldCatalogueRow } from './catalogue.types';
+import type {
+  CatalogueEntry,
+  CatalogueNode,
+  CatalogueSearchParams,
+  CatalogueSearchResult,
+  Comparison,
+  DefinitionEntry,
+  OldCatalogueEntry,
+  OldCatalogueRow,
+} from './catalogue.types';
 
 /** `pid` 0 gives the subdirectories. */
-export const categoryByPid = (pid: Id) =>
-  get<CatalogueNode[]>('/smallProgram/category/categoryByPid', { pid }, LOGIN);
+export const categoryByPid = (pid: Id) => get<CatalogueNode[]>('/smallProgram/category/categoryByPid', { pid }, LOGIN);
 
 export const categoryByKey = (params: CatalogueSearchParams) =>
   get<CatalogueSearchResult>('/smallProgram/category/categoryByKey', params, LOGIN);
 
 export const categoryDetail = (directoryNumber: string, firstProductNumber: string, secondProductNumber: string) =>
-  get<CatalogueEntry[]>(
-    '/smallProgram/category/categoryDetail',
-    { directoryNumber, firstProductNumber, secondProductNumber },
-    LOGIN,
-  );
+  get<CatalogueEntry[]>('/smallProgram/category/categoryDetail', { directoryNumber, firstProductNumber, secondProductNumber }, LOGIN);
 
-export const categoryOldList = () =>
-  get<OldCatalogueRow[]>('/smallProgram/category/categoryOldList', undefined, LOGIN);
+export const categoryOldList = () => get<OldCatalogueRow[]>('/smallProgram/category/categoryOldList', undefined, LOGIN);
 
-export const categoryOldDetail = (code: string) =>
-  get<OldCatalogueEntry[]>('/smallProgram/category/categoryOldDetail', { code }, LOGIN);
+export const categoryOldDetail = (code: string) => get<OldCatalogueEntry[]>('/smallProgram/category/categoryOldDetail', { code }, LOGIN);
 
 export const compareCategory = (params: { id: Id }) =>
   get<Comparison<CatalogueEntry>>('/smallProgram/category/compareCategory', params, LOGIN);

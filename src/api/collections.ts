@@ -11,12 +11,7 @@ export const collection = (body: CollectionBody) => post('/smallProgram/user/col
 
 /** The path carries the order (own order first, then newest); the parameters follow it. */
 export const getCollectionList = (params: CollectionListParams) =>
-  get<PageResult<CollectionItem>>(
-    '/smallProgram/user/getCollectionList?sort=sort,asc&sort=create_time,desc',
-    params,
-    LOGIN,
-  );
+  get<PageResult<CollectionItem>>('/smallProgram/user/getCollectionList?sort=sort,asc&sort=create_time,desc', params, LOGIN);
 
 /** The body is the bare array of the items in their new order. */
-export const updateCollectionSort = (items: CollectionSortItem[]) =>
-  post('/smallProgram/user/updateCollectionSort', items, LOGIN);
+export const updateCollectionSort = (items: CollectionSortItem[]) => post('/smallProgram/user/updateCollectionSort', items, LOGIN);

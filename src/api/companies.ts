@@ -2,10 +2,17 @@
 
 import { get, LOGIN } from './helpers';
 import type { PageResult } from './types';
-import type { CompanyKey, CompanyRecord, CompanySearchParams, CompanySummary, EuProduct, FdaProduct, SimilarCompany } from './companies.types';
+import type {
+  CompanyKey,
+  CompanyRecord,
+  CompanySearchParams,
+  CompanySummary,
+  EuProduct,
+  FdaProduct,
+  SimilarCompany,
+} from './companies.types';
 
-export const getCompanyDetail = (params: CompanyKey) =>
-  get<CompanyRecord>('/smallProgram/company/companyDetail', params, LOGIN);
+export const getCompanyDetail = (params: CompanyKey) => get<CompanyRecord>('/smallProgram/company/companyDetail', params, LOGIN);
 
 /** Pages from 1; the names may carry the server's keyword marks. */
 export const getCompanyList = (params: CompanySearchParams) =>

@@ -16,8 +16,7 @@ export const PERSONAL_KEY = 'isUsePersonalInfoKey';
 /** The privacy page shown in the web view from sign-in and settings. */
 export const PRIVACY_URL = `${APP_RESOURCES_URL}/info/privacy.html`;
 /** The maker's article on the messaging platform, opened by several banners in the web view. */
-export const OFFICIAL_ARTICLE_URL: string =
-  env.VITE_OFFICIAL_ARTICLE_URL || 'https://mp.moheng-data.example/s/moheng-guide';
+export const OFFICIAL_ARTICLE_URL: string = env.VITE_OFFICIAL_ARTICLE_URL || 'https://mp.moheng-data.example/s/moheng-guide';
 /** The public filing lookup and the app's filing number, shown on the settings page. */
 export const FILING_LOOKUP_URL: string = env.VITE_FILING_LOOKUP_URL || 'https://beian.moheng-data.example/';
 export const FILING_NUMBER: string = env.VITE_FILING_NUMBER || '沪ICP备00000000号-1X';

@@ -14,5 +14,4 @@ export const getTMedica = (params: PageQuery & QueryParams) =>
 export const getExhibitionyCondition = (params: PageQuery & QueryParams) =>
   get<PageResult<PavilionExhibitor>>('/smallProgram/exhibition/getDatasByCondition', params, LOGIN);
 
-export const getMedicaAdvertisement = () =>
-  get<SponsoredExhibitor>('/smallProgram/exhibition/getMedicaAdvertisement', undefined, LOGIN);
+export const getMedicaAdvertisement = () => get<SponsoredExhibitor>('/smallProgram/exhibition/getMedicaAdvertisement', undefined, LOGIN);

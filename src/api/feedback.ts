@@ -7,5 +7,4 @@ import type { FeedbackListParams, FeedbackPost } from './feedback.types';
 export const feedbackList = (params: FeedbackListParams) =>
   get<PageResult<FeedbackPost>>('/smallProgram/feedback/feedbackList', params, LOGIN);
 
-export const insertFeedback = (body: { content: string }) =>
-  post('/smallProgram/feedback/insertFeedback', body, LOGIN);
+export const insertFeedback = (body: { content: string }) => post('/smallProgram/feedback/insertFeedback', body, LOGIN);

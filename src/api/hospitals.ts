@@ -8,8 +8,7 @@ import type { Hospital, HospitalListParams, TenderCategoryHeat, TenderNotice, Wi
 export const bidSearch = (params: PageQuery & QueryParams) =>
   get<PageResult<TenderNotice>>('/smallProgram/information/bidSearchWay', params, LOGIN);
 
-export const bidDetail = (params: { id: Id }) =>
-  get<TenderNotice>('/smallProgram/information/bidById', params, LOGIN);
+export const bidDetail = (params: { id: Id }) => get<TenderNotice>('/smallProgram/information/bidById', params, LOGIN);
 
 /** `type` 1 last week, 2 last month, 3 last three months. */
 export const getBidCatgoryList = (params: { type: number }) =>
@@ -18,8 +17,7 @@ export const getBidCatgoryList = (params: { type: number }) =>
 export const tenderBidSearch = (params: PageQuery) =>
   get<PageResult<TenderNotice>>('/smallProgram/information/tenderBidSearch', params, LOGIN);
 
-export const hospitalDetail = (params: { id: Id }) =>
-  get<Hospital>('/smallProgram/information/hospitalDetail', params, LOGIN);
+export const hospitalDetail = (params: { id: Id }) => get<Hospital>('/smallProgram/information/hospitalDetail', params, LOGIN);
 
 export const getCompanyByHospital = (params: { hospitalId: Id } & PageQuery) =>
   get<PageResult<WinningSupplier>>('/smallProgram/information/getCompanyByHospital', params, LOGIN);

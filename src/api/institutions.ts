@@ -3,7 +3,14 @@
 import { get, LOGIN, queryValue } from './helpers';
 import { encodeParams } from './request';
 import type { Id, PageResult } from './types';
-import type { InstitutionQuery, InstitutionRecord, InstitutionSummary, SpecialtyQuery, SpecialtySummary, TreatmentSubject } from './institutions.types';
+import type {
+  InstitutionQuery,
+  InstitutionRecord,
+  InstitutionSummary,
+  SpecialtyQuery,
+  SpecialtySummary,
+  TreatmentSubject,
+} from './institutions.types';
 
 export const getInstitution = (params: InstitutionQuery) =>
   get<PageResult<InstitutionSummary>>('/smallProgram/clinic/getInstitution', encodeParams({ ...params }), LOGIN);

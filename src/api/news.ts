@@ -7,5 +7,4 @@ import type { ArticleDetail, InformationArticle } from './news.types';
 export const inforamtionSearch = (params: PageQuery) =>
   get<PageResult<InformationArticle>>('/smallProgram/information/inforamtionSearch', params, LOGIN);
 
-export const inforamtionDetail = (params: { id: Id }) =>
-  get<ArticleDetail>('/smallProgram/information/informationDetail', params, LOGIN);
+export const inforamtionDetail = (params: { id: Id }) => get<ArticleDetail>('/smallProgram/information/informationDetail', params, LOGIN);

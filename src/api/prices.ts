@@ -8,5 +8,4 @@ import type { MedicalPriceItem } from './prices.types';
 export const getMedicalPrice = (params: QueryParams) =>
   get<PageResult<MedicalPriceItem>>('/smallProgram/information/getMedicalPrice', params, LOGIN);
 
-export const getMedicalPriceYears = () =>
-  get<Array<string | number>>('/smallProgram/information/getMedicalPriceYears', undefined, LOGIN);
+export const getMedicalPriceYears = () => get<Array<string | number>>('/smallProgram/information/getMedicalPriceYears', undefined, LOGIN);

@@ -5,8 +5,7 @@ import type { Id, PageQuery, PageResult, QueryParams } from './types';
 import type { StandardClassNode, StandardRecord, StandardShare, StandardSummary } from './standards.types';
 
 /** Two roots: general, then specific technical field. */
-export const getStandardClassify = () =>
-  get<StandardClassNode[]>('/smallProgram/standard/getStandardClassify', undefined, LOGIN);
+export const getStandardClassify = () => get<StandardClassNode[]>('/smallProgram/standard/getStandardClassify', undefined, LOGIN);
 
 export const standardList = (params: PageQuery & QueryParams) =>
   get<PageResult<StandardSummary>>('/smallProgram/standard/standardList', params, LOGIN);
@@ -19,10 +18,6 @@ export const standardDetail = (uid: string) => {
 };
 
 export const getUploadFileByStandardId = (standardId: Id) =>
-  get<StandardShare[]>(
-    `/smallProgram/standard/getUploadFileByStandardId?standardId=${queryValue(standardId)}`,
-    {},
-    LOGIN,
-  );
+  get<StandardShare[]>(`/smallProgram/standard/getUploadFileByStandardId?standardId=${queryValue(standardId)}`, {}, LOGIN);
 
 export const getHotStandard = () => get<unknown>('/smallProgram/user/getHotStandard', undefined, LOGIN);

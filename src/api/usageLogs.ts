@@ -4,8 +4,7 @@ import { get, LOGIN, pathSegment, post, refused } from './helpers';
 import type { Id } from './types';
 import type { HighUserSearchBody } from './usageLogs.types';
 
-export const addHighUserSearch = (body: HighUserSearchBody) =>
-  post('/smallProgram/user/addHighUserSearch', body, LOGIN);
+export const addHighUserSearch = (body: HighUserSearchBody) => post('/smallProgram/user/addHighUserSearch', body, LOGIN);
 
 export const insertUserSearch = (userId: unknown, keyword: string, searchType: number) =>
   get('/smallProgram/user/addUserSearch', { userId, keyword, searchType }, LOGIN);

@@ -15,7 +15,11 @@ export interface CategoryListOptions<T, K extends string> {
   /** The request key of each filter column, in column order. */
   filterKeys: readonly K[];
   /** Asks for one page of the category's rows with the filter values (empty for a column title). */
-  fetch: (page: number, mohengCategoryId: string, filters: Record<K, FilterValue>) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
+  fetch: (
+    page: number,
+    mohengCategoryId: string,
+    filters: Record<K, FilterValue>,
+  ) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
   /** Runs once a usable category id has arrived, right before the first page is asked for. */
   onReady?: () => void;
 }

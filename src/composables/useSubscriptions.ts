@@ -20,7 +20,10 @@ export interface SubscriptionsOptions {
  * A subscription list: read on every show behind the overlay; "取消监控" asks first, then cancels
  * and takes that row out (no reload). A row whose cancellation is under way takes no second tap.
  */
-export function useSubscriptions(options: SubscriptionsOptions): { rows: Ref<MonitorSubscription[]>; cancel: (row: MonitorSubscription) => Promise<void> } {
+export function useSubscriptions(options: SubscriptionsOptions): {
+  rows: Ref<MonitorSubscription[]>;
+  cancel: (row: MonitorSubscription) => Promise<void>;
+} {
   const rows = ref<MonitorSubscription[]>([]);
   const pending = new Set<string>();
   const reads = newestWins();

@@ -42,7 +42,5 @@ export function stopPullDownRefresh(): void {
 export function startPullDownRefresh(): void {
   const stack = pageStack();
   const page = stack.top;
-  if (!page?.entry.enablePullDownRefresh) return;
-  page.refreshing = true;
-  stack.fire(page, 'pullDownRefresh');
+  if (page?.entry.enablePullDownRefresh) stack.pullDown(page);
 }

@@ -3,7 +3,7 @@ import { saveFile } from './files';
 /** Phone calls and phone contacts, as a browser can offer them. */
 
 export function makePhoneCall(phoneNumber: string): void {
-  const digits = String(phoneNumber).replace(/[^\d+\-]/g, '');
+  const digits = String(phoneNumber).replace(/[^\d+-]/g, '');
   if (!digits) return;
   const link = document.createElement('a');
   link.href = `tel:${digits}`;
@@ -24,7 +24,10 @@ export interface PhoneContact {
 
 /** Escapes a text value of a vCard line. */
 function vcardText(value: string | undefined): string {
-  return (value ?? '').replace(/\\/g, '\\\\').replace(/\r?\n/g, '\\n').replace(/[,;]/g, (c) => `\\${c}`);
+  return (value ?? '')
+    .replace(/\\/g, '\\\\')
+    .replace(/\r?\n/g, '\\n')
+    .replace(/[,;]/g, (c) => `\\${c}`);
 }
 
 export function contactToVCard(contact: PhoneContact): string {

@@ -28,8 +28,9 @@ export function usePage(): PageInstance {
   return page;
 }
 
-function register(hook: HookName, handler: (arg: any) => unknown) {
+function register<A>(hook: HookName, typed: (arg: A) => unknown) {
   const page = usePage();
+  const handler = typed as (arg?: unknown) => unknown;
   (page.hooks[hook] ??= []).push(handler);
   // a widget's hooks end with it (a list's back-to-top button comes and goes with its rows); a new
   // array, so that a hook running right now still reaches every handler it started with
@@ -44,8 +45,7 @@ export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn);
 export const onPageScroll = (fn: (event: PageScrollEvent) => void) => register('pageScroll', fn);
-export const onShareAppMessage = (fn: (event: { from: 'button' | 'menu' }) => ShareContent) =>
-  register('shareAppMessage', fn);
+export const onShareAppMessage = (fn: (event: { from: 'button' | 'menu' }) => ShareContent) => register('shareAppMessage', fn);
 export const onShareTimeline = (fn: () => TimelineContent) => register('shareTimeline', fn);
 
 /** The page shares (menu and share button) only while `ready` holds, as a record page once its record has loaded. */

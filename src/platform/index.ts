@@ -1,14 +1,6 @@
 /** The phone platform as this app needs it, built for the browser. Pages reach it only here. */
 export { buildRoute, type Query, type QueryInput } from './route';
-export {
-  navigateTo,
-  redirectTo,
-  reLaunch,
-  switchTab,
-  navigateBack,
-  getCurrentPages,
-  openTarget,
-} from './navigation';
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, openTarget } from './navigation';
 export {
   usePage,
   onLoad,

@@ -6,15 +6,7 @@ import { fullPath, parseUrl, type Query } from './route';
 import { hideLoadingOf, setOverlayOwner, showToast } from './ui';
 
 export type HookName =
-  | 'load'
-  | 'show'
-  | 'hide'
-  | 'unload'
-  | 'reachBottom'
-  | 'pullDownRefresh'
-  | 'pageScroll'
-  | 'shareAppMessage'
-  | 'shareTimeline';
+  'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll' | 'shareAppMessage' | 'shareTimeline';
 
 type Hook = (arg?: unknown) => unknown;
 
@@ -218,6 +210,12 @@ export class PageStack {
   /** Resolves once every queued navigation has finished. */
   idle(): Promise<void> {
     return this.enqueue(() => undefined);
+  }
+
+  /** The user pulled the page down: it shows the refresh indicator and runs its pull-down hook. */
+  pullDown(page: PageInstance): void {
+    page.refreshing = true;
+    this.fire(page, 'pullDownRefresh');
   }
 
   /** Runs a page hook and gives the last handler's answer. */

@@ -38,9 +38,7 @@ export interface RingChartData {
 }
 
 export type PieOption = ComposeOption<PieSeriesOption | TooltipComponentOption | LegendComponentOption>;
-export type AxisOption = ComposeOption<
-  BarSeriesOption | GridComponentOption | TooltipComponentOption | LegendComponentOption
->;
+export type AxisOption = ComposeOption<BarSeriesOption | GridComponentOption | TooltipComponentOption | LegendComponentOption>;
 
 const TWO_COLOURS = ['#2f97ff', '#ffa940'];
 const PALETTE = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc'];
@@ -60,9 +58,7 @@ function valueOf(item: unknown): unknown {
 
 function axisTip(params: TipParam | TipParam[]): string {
   const list = Array.isArray(params) ? params : [params];
-  return list
-    .map((p) => `${escapeHtml(p.name)} ${escapeHtml(p.seriesName)}:${escapeHtml(valueOf(p.data))}`)
-    .join('<br/>');
+  return list.map((p) => `${escapeHtml(p.name)} ${escapeHtml(p.seriesName)}:${escapeHtml(valueOf(p.data))}`).join('<br/>');
 }
 
 function ringTip(params: TipParam | TipParam[]): string {
@@ -116,7 +112,12 @@ export function columnOption(data: AxisChartData, axisMax: number): AxisOption {
     legend: { show: false },
     tooltip: { trigger: 'axis', formatter: axisTip, confine: true },
     // every year named, turned so that neighbours do not collide at phone width
-    xAxis: { type: 'category', data: data.categories ?? [], splitLine: { show: false }, axisLabel: { interval: 0, rotate: 45, fontSize: 11 } },
+    xAxis: {
+      type: 'category',
+      data: data.categories ?? [],
+      splitLine: { show: false },
+      axisLabel: { interval: 0, rotate: 45, fontSize: 11 },
+    },
     yAxis: {
       type: 'value',
       min: 0,
@@ -261,7 +262,8 @@ export const showBar: ShowAxisChart = (canvasId, data, width, height, axisMax, h
   return draw(canvasId, host, width, height, barOption(data, axisMax));
 };
 
-type ChartTouch = Pick<Event, 'currentTarget' | 'target'> & Partial<Pick<TouchEvent, 'touches' | 'changedTouches'>> &
+type ChartTouch = Pick<Event, 'currentTarget' | 'target'> &
+  Partial<Pick<TouchEvent, 'touches' | 'changedTouches'>> &
   Partial<Pick<MouseEvent, 'clientX' | 'clientY'>>;
 
 /** The chart kept for the element the event belongs to (the host or anything inside it). */

@@ -50,7 +50,7 @@ export async function openAttachment(prefix: string, file: string | null | undef
     return;
   }
   showLoading({ title: '正在打开附件~~~', mask: true });
-  let opened = false;
+  let opened: boolean;
   try {
     const res = await downloadFile(`${prefix}${file}`);
     opened = res.statusCode === 200 && openDocument(res.tempFilePath);

@@ -190,11 +190,21 @@ export function shareText(part: number, other: number): string {
 
 /** The two rings: products by origin, makers by area. */
 export function productRing(ch: number, en: number): RingChartData {
-  return { series: [{ name: '国产', data: ch }, { name: '进口', data: en }] };
+  return {
+    series: [
+      { name: '国产', data: ch },
+      { name: '进口', data: en },
+    ],
+  };
 }
 
 export function companyRing(ch: number, en: number): RingChartData {
-  return { series: [{ name: '境内', data: ch }, { name: '境外', data: en }] };
+  return {
+    series: [
+      { name: '境内', data: ch },
+      { name: '境外', data: en },
+    ],
+  };
 }
 
 /** The figures of the product panel. */

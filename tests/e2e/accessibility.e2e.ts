@@ -20,9 +20,15 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
   { selector: '.product-item .hint-text', why: 'the product card\'s hint text is "#fc8c47"' },
   { selector: '.category__tag', why: 'the advanced search\'s category tags are "#499ef3 on #dbecfd" and "#fe9914 on #f6ebd9"' },
   { selector: '.class-tag', why: 'the catalogue\'s class tags are "#83da92 on #e1f6e4", "#499ef3 on #dbecfd" and coral on "#ffe5dc"' },
-  { selector: '.hall-tile__circle, .hall-tile__circle *', why: 'the hall plan\'s circles are filled with the halls\' own colours ("#FF8080" …)' },
+  {
+    selector: '.hall-tile__circle, .hall-tile__circle *',
+    why: 'the hall plan\'s circles are filled with the halls\' own colours ("#FF8080" …)',
+  },
   { selector: '.hall-ring__label', why: 'the hall ring\'s labels are bold white on the halls\' colours ("#ffdb5c" …)' },
-  { selector: '[style*="color:red"], [style*="color: red"]', why: 'the server\'s marks, the keyword highlight and the text difference are the markup "color:red"' },
+  {
+    selector: '[style*="color:red"], [style*="color: red"]',
+    why: 'the server\'s marks, the keyword highlight and the text difference are the markup "color:red"',
+  },
 ];
 
 /** Rules that fail for a reason being mended elsewhere; each goes once its fix has landed. */
@@ -44,8 +50,14 @@ interface Case {
 }
 
 const enc = encodeURIComponent;
-const adjustedEntry = catalogueEntries.find((e) => [e.directoryNumber, e.firstProductNumber, e.secondProductNumber].join('-') === '14-05-01')!;
-const tap = (selector: string, text?: string) => (page: Page) => active(page).locator(selector, text ? { hasText: text } : {}).first().tap();
+const adjustedEntry = catalogueEntries.find(
+  (e) => [e.directoryNumber, e.firstProductNumber, e.secondProductNumber].join('-') === '14-05-01',
+)!;
+const tap = (selector: string, text?: string) => (page: Page) =>
+  active(page)
+    .locator(selector, text ? { hasText: text } : {})
+    .first()
+    .tap();
 const tapAndSee = (selector: string, text: string | undefined, shown: string) => async (page: Page) => {
   await tap(selector, text)(page);
   await page.locator(shown).first().waitFor({ state: 'visible' });
@@ -102,8 +114,16 @@ const CASES: Case[] = [
       { name: 'domestic makers', act: tap('[role="tab"]', '境内区域分布') },
     ],
   },
-  { name: 'category products', route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.product-item' },
-  { name: 'category companies', route: `pageB/company/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`, ready: '.row-card' },
+  {
+    name: 'category products',
+    route: `pageB/product/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`,
+    ready: '.product-item',
+  },
+  {
+    name: 'category companies',
+    route: `pageB/company/index?mohengCategoryId=1001&mohengCategoryName=${enc('中心静脉导管')}`,
+    ready: '.row-card',
+  },
   { name: 'catalogue', route: 'pageA/review/category/categoryList/index', ready: '.row' },
   {
     name: 'catalogue subdirectory',
@@ -132,7 +152,11 @@ const CASES: Case[] = [
   },
   { name: 'definitions list', route: `pageA/review/definition/definitionList/index?keyword=${enc('凝胶')}`, ready: '.definition-row' },
   { name: 'principles home', route: 'pageA/review/principle/principleIndex/index', ready: '.principle-home__feed' },
-  { name: 'principles of a type and stage', route: 'pageA/review/principle/principleClassify/index?fileType=2&fileNature=2', ready: '.principle-block' },
+  {
+    name: 'principles of a type and stage',
+    route: 'pageA/review/principle/principleClassify/index?fileType=2&fileNature=2',
+    ready: '.principle-block',
+  },
   { name: 'principle search', route: `pageA/review/principle/principleList/index?keyword=${enc('注册审查')}`, ready: '.principle-block' },
   { name: 'principle detail', route: 'pageA/review/principle/principleDetail/index?id=2001', ready: '.principle-detail__read' },
   { name: 'review reports', route: 'pageA/review/report/reportIndex/index', ready: '.report-row' },
@@ -143,7 +167,11 @@ const CASES: Case[] = [
     ready: '.counted-item',
     steps: [{ name: 'open class', act: tap('.counted-item__header', 'C33') }],
   },
-  { name: 'standards of a class', route: `pageA/review/standard/standardClassify/index?classifyId=211&title=${enc('注射器')}`, ready: '.standard-card' },
+  {
+    name: 'standards of a class',
+    route: `pageA/review/standard/standardClassify/index?classifyId=211&title=${enc('注射器')}`,
+    ready: '.standard-card',
+  },
   { name: 'standard search', route: `pageA/review/standard/standardList/index?keyword=${enc('注射')}`, ready: '.standard-card' },
   {
     name: 'standard detail',
@@ -175,14 +203,27 @@ const CASES: Case[] = [
     name: 'monitored companies',
     route: 'pageC/monitorCompany/index',
     ready: '.subscription',
-    steps: [{ name: 'cancel dialog', act: async (page) => {
-      await tap('.subscription__cancel')(page);
-      await page.locator('.van-dialog').waitFor({ state: 'visible' });
-    } }],
+    steps: [
+      {
+        name: 'cancel dialog',
+        act: async (page) => {
+          await tap('.subscription__cancel')(page);
+          await page.locator('.van-dialog').waitFor({ state: 'visible' });
+        },
+      },
+    ],
   },
   { name: 'monitored products', route: 'pageC/monitorProduct/index', ready: '.subscription' },
-  { name: 'company monitoring confirmation', route: 'pageC/confirmMonitorCompany/index?companyId=2102&ascription=0', ready: '[data-action="confirm"]' },
-  { name: 'product monitoring confirmation', route: 'pageC/confirmMonitorProduct/index?uid=pd00002&mohengCategoryId=1001', ready: '[data-action="confirm"]' },
+  {
+    name: 'company monitoring confirmation',
+    route: 'pageC/confirmMonitorCompany/index?companyId=2102&ascription=0',
+    ready: '[data-action="confirm"]',
+  },
+  {
+    name: 'product monitoring confirmation',
+    route: 'pageC/confirmMonitorProduct/index?uid=pd00002&mohengCategoryId=1001',
+    ready: '[data-action="confirm"]',
+  },
   { name: 'hospital list', route: `pageA/hospital/list/index?keyword=${enc('人民')}&type=2`, ready: '.hospital-item' },
   {
     name: 'hospital detail',
@@ -258,8 +299,16 @@ const CASES: Case[] = [
     steps: [{ name: 'newest questions', act: tapAndSee('[role="tab"]', '最新提问', '.forum-home__question') }],
   },
   { name: 'forum question', route: 'pageA/review/qa/questionDetail/index?questionId=1001', ready: '.forum-question__answer' },
-  { name: 'forum answer', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', ready: '.forum-answer__comment' },
-  { name: 'forum back-office entry', route: 'pageA/review/qa/answerDetail/index?questionId=1007&answerId=5001&flag=1', ready: '[data-action="agree"]' },
+  {
+    name: 'forum answer',
+    route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0',
+    ready: '.forum-answer__comment',
+  },
+  {
+    name: 'forum back-office entry',
+    route: 'pageA/review/qa/answerDetail/index?questionId=1007&answerId=5001&flag=1',
+    ready: '[data-action="agree"]',
+  },
   {
     name: 'forum comments',
     route: 'pageA/review/qa/commentDetail/index?answerId=3001',
@@ -368,10 +417,23 @@ describe.concurrent('accessibility of the built pages (axe: no serious or critic
 const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Promise<void>; control: string }[] = [
   { name: 'a count of the principles grid', route: 'pageA/review/principle/principleIndex/index', control: '.principle-home__count' },
   { name: '"回复" of a comment', route: 'pageA/review/qa/commentDetail/index?answerId=3001', control: '[data-action="reply"]' },
-  { name: '"查看全部…个答案"', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="all-answers"]' },
-  { name: '"分享" of an answer', route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0', control: '[data-action="share"]' },
+  {
+    name: '"查看全部…个答案"',
+    route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0',
+    control: '[data-action="all-answers"]',
+  },
+  {
+    name: '"分享" of an answer',
+    route: 'pageA/review/qa/answerDetail/index?questionId=1001&answerId=3001&flag=0',
+    control: '[data-action="share"]',
+  },
   { name: '"查看全部回答" of an own question', route: 'pageC/myQa/index', control: '[data-action="all-answers"]' },
-  { name: 'an entry\'s "more" of an own list', route: 'pageC/myList/index/index', open: tap('.list-row', '常用导管产品'), control: '[data-action="entry-menu"]' },
+  {
+    name: 'an entry\'s "more" of an own list',
+    route: 'pageC/myList/index/index',
+    open: tap('.list-row', '常用导管产品'),
+    control: '[data-action="entry-menu"]',
+  },
   {
     name: 'a tick of the batch page',
     route: 'pageC/myList/index/index',
@@ -383,7 +445,7 @@ const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Prom
   },
 ];
 
-describe.concurrent('small controls take a finger\'s tap a little beside their drawing', () => {
+describe.concurrent("small controls take a finger's tap a little beside their drawing", () => {
   test.for(SMALL_CONTROLS)('$name', async ({ route, open, control }, { expect }) => {
     const { page, context } = await signedInPhone(env);
     try {
@@ -394,10 +456,11 @@ describe.concurrent('small controls take a finger\'s tap a little beside their d
       await settled(page);
       const box = (await target.boundingBox())!;
       // 5 px above and below the drawing, at its middle
-      const hits = await page.evaluate(
-        ({ x, ys, selector }) => ys.map((y) => !!document.elementFromPoint(x, y)?.closest(selector)),
-        { x: box.x + box.width / 2, ys: [box.y - 5, box.y + box.height + 5], selector: control },
-      );
+      const hits = await page.evaluate(({ x, ys, selector }) => ys.map((y) => !!document.elementFromPoint(x, y)?.closest(selector)), {
+        x: box.x + box.width / 2,
+        ys: [box.y - 5, box.y + box.height + 5],
+        selector: control,
+      });
       expect(hits).toEqual([true, true]);
     } finally {
       await context.close();

@@ -32,7 +32,7 @@ async function openCatalogue(page: Page) {
 }
 
 describe('classification catalogue', () => {
-  test('browse from the home tab\'s tile down to an entry, its comparison and back', async () => {
+  test("browse from the home tab's tile down to an entry, its comparison and back", async () => {
     const { page } = await signedInPhone(env);
     await openCatalogue(page);
     await expect(active(page).getByText('更新提示：《医疗器械分类目录》已于2023-08-17依据调整公告更新').isVisible()).resolves.toBe(true);
@@ -80,7 +80,9 @@ describe('classification catalogue', () => {
     await poll(() => routeOf(page)).toBe(CATALOGUE);
 
     // the old catalogue, browsed by code
-    await active(page).getByRole('button', { name: /旧版\s*分类目录/ }).tap();
+    await active(page)
+      .getByRole('button', { name: /旧版\s*分类目录/ })
+      .tap();
     await poll(() => routeOf(page)).toBe('pageA/review/category/oldCategoryList/index');
     await active(page).locator('.row', { hasText: '6815' }).tap();
     await poll(() => routeOf(page)).toBe('pageA/review/category/oldCategoryDetail/index');
@@ -139,7 +141,10 @@ describe('classification catalogue', () => {
     await poll(() => tip.textContent()).toBe('搜索“超声”，共计0条');
     await active(page).locator('.empty-block').waitFor();
     // a filter choice is not a search of its own: the count was asked again, not logged
-    const logged = () => (env.sample.state.area('searchLog', () => [] as { keyword: string; searchType: string }[]) as { keyword: string }[]).map((l) => l.keyword);
+    const logged = () =>
+      (env.sample.state.area('searchLog', () => [] as { keyword: string; searchType: string }[]) as { keyword: string }[]).map(
+        (l) => l.keyword,
+      );
     expect(logged().filter((k) => k === '超声')).toHaveLength(1);
 
     // a new keyword sends no filters and the bar shows its titles again

@@ -37,7 +37,12 @@ describe('a company record', () => {
     await expect.poll(() => total(page)).toBe('共计11条');
     await expect.poll(() => rows(page).count()).toBe(10);
     // compact rows: no class tag, no category tag; the class among the facts
-    await expect(rows(page).first().locator('.fact__label').allTextContents()).resolves.toEqual(['注册证号：', '注册公司：', '管理类别：', '型号规格：']);
+    await expect(rows(page).first().locator('.fact__label').allTextContents()).resolves.toEqual([
+      '注册证号：',
+      '注册公司：',
+      '管理类别：',
+      '型号规格：',
+    ]);
     await expect(active(page).locator('.product-item .tag.is-category, .product-item .tag.is-class').count()).resolves.toBe(0);
     await page.screenshot({ path: `${SHOTS}companyProduct.png` });
     await scrollToBottom(page);
@@ -55,14 +60,20 @@ describe('a company record', () => {
     await expect.poll(() => total(page)).toBe('共计27条');
     await active(page).locator('.van-dropdown-menu__item').nth(1).tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: 'Ⅲ类' }).tap();
-    await expect.poll(() => callsTo(requests, '/product/productSearchKey').pop()).toMatchObject({ companyId: '', agentCompanyId: '3001', page: '1', productAscription: '', valid: '', managementCategory: '3' });
+    await expect
+      .poll(() => callsTo(requests, '/product/productSearchKey').pop())
+      .toMatchObject({ companyId: '', agentCompanyId: '3001', page: '1', productAscription: '', valid: '', managementCategory: '3' });
     await expect.poll(() => total(page)).toMatch(/^共计1\d条$/);
     const count = Number((await total(page))!.replace(/\D/g, ''));
     await expect.poll(() => rows(page).count()).toBe(10);
     await scrollToBottom(page);
     await expect.poll(() => rows(page).count()).toBe(count);
     await expect.poll(() => footer(page)).toBe('已加载全部');
-    await expect(active(page).locator('.fact__value', { hasText: /^Ⅰ类$|^Ⅱ类$/ }).count()).resolves.toBe(0);
+    await expect(
+      active(page)
+        .locator('.fact__value', { hasText: /^Ⅰ类$|^Ⅱ类$/ })
+        .count(),
+    ).resolves.toBe(0);
     await rows(page).first().tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');
     expect(queryOf(page).id).toMatch(/^pd\d{5}$/);
@@ -76,13 +87,24 @@ describe('a company record', () => {
     const records = rows(page, '.acceptance-row');
     await expect.poll(() => records.count()).toBe(8);
     expect(callsTo(requests, '/cmde/cmdeList')).toEqual([
-      { page: '0', size: '10', sort: 'status_update_date,desc', propertyOne: '1', applicantNameId: '2101', flag: '1', assessResult: '0', propertyFour: '' },
+      {
+        page: '0',
+        size: '10',
+        sort: 'status_update_date,desc',
+        propertyOne: '1',
+        applicantNameId: '2101',
+        flag: '1',
+        assessResult: '0',
+        propertyFour: '',
+      },
     ]);
     await expect(records.first().locator('.acceptance-tag').allTextContents()).resolves.toEqual(['国产', '延续注册', '补正资料', '器械']);
     await page.screenshot({ path: `${SHOTS}acceptanceList.png` });
 
     await active(page).locator('.year-filter__picker').selectOption({ label: '2025' });
-    await expect.poll(() => callsTo(requests, '/cmde/cmdeList').pop()).toMatchObject({ page: '0', propertyFour: '2025', assessResult: '0' });
+    await expect
+      .poll(() => callsTo(requests, '/cmde/cmdeList').pop())
+      .toMatchObject({ page: '0', propertyFour: '2025', assessResult: '0' });
     await expect.poll(() => records.count()).toBe(5);
     await expect(active(page).locator('.year-filter__text').textContent()).resolves.toBe('2025');
     await expect(records.locator('.acceptance-row__date').allTextContents()).resolves.toEqual(
@@ -144,7 +166,13 @@ describe('a company record', () => {
       ['2', '10', '2101', '0'],
     ]);
     await files.first().tap();
-    await expect.poll(() => consoleLines.some((line) => line.includes('pageA/review/upload/uploadDetail/index')) || routeOf(page) !== 'pageA/company/companyFile/index').toBe(true);
+    await expect
+      .poll(
+        () =>
+          consoleLines.some((line) => line.includes('pageA/review/upload/uploadDetail/index')) ||
+          routeOf(page) !== 'pageA/company/companyFile/index',
+      )
+      .toBe(true);
     if (routeOf(page) !== 'pageA/company/companyFile/index') {
       expect(routeOf(page)).toBe('pageA/review/upload/uploadDetail/index');
       expect(queryOf(page)).toEqual({ id: '7001' });
@@ -158,11 +186,16 @@ describe('a company record', () => {
     await expect(active(page).locator('.cert-item').nth(8).textContent()).resolves.toBe('住所江苏省常州市武进区康华路8号');
     await page.screenshot({ path: `${SHOTS}companyCert.png` });
     await back(page, COMPANY_DETAIL);
-    await expect.poll(() => page.evaluate(() => [localStorage.getItem('companyCertData'), localStorage.getItem('companyCertProperty')])).toEqual([null, null]);
+    await expect
+      .poll(() => page.evaluate(() => [localStorage.getItem('companyCertData'), localStorage.getItem('companyCertProperty')]))
+      .toEqual([null, null]);
 
     await openTile(page, 'FDA产品', 'pageA/company/fdaProduct/index');
     await expect.poll(() => active(page).locator('.foreign-row').count()).toBe(3);
-    await expect(active(page).locator('.foreign-row').first().locator('.fda-fact').allTextContents()).resolves.toEqual(['公告编号：K204707', '审批日期：2020-06-01']);
+    await expect(active(page).locator('.foreign-row').first().locator('.fda-fact').allTextContents()).resolves.toEqual([
+      '公告编号：K204707',
+      '审批日期：2020-06-01',
+    ]);
     await page.screenshot({ path: `${SHOTS}fdaProduct.png` });
     await back(page, COMPANY_DETAIL);
     await openTile(page, '欧盟产品', 'pageA/company/europaProduct/index');

@@ -42,7 +42,7 @@ async function leaveCardForm(page: Page, companyName: string, from: string) {
 }
 
 describe('trade fairs and their exhibitors', () => {
-  test('fair search and paging, then a fair\'s exhibitors under its name with the sponsored card after row 2', async () => {
+  test("fair search and paging, then a fair's exhibitors under its name with the sponsored card after row 2", async () => {
     const { page, requests } = await signedInPhone(env);
     await openRoute(env, page, 'pageA/medica/list/index');
     const cards = active(page).locator('.fair-card');
@@ -172,7 +172,12 @@ describe('hall plans', () => {
     await expect.poll(() => rows(page).count()).toBe(9);
     await search(page, '医疗');
     await expect.poll(() => rows(page).count()).toBe(5);
-    expect(callsTo(requests, '/getTMedica').pop()).toMatchObject({ companyName: '医疗', hall: '5.2', exhibitionName: 'CMEF 89th', page: '0' });
+    expect(callsTo(requests, '/getTMedica').pop()).toMatchObject({
+      companyName: '医疗',
+      hall: '5.2',
+      exhibitionName: 'CMEF 89th',
+      page: '0',
+    });
     await expect(rows(page).first().locator('.surface-card__title span').textContent()).resolves.toBe('医疗');
   });
 
@@ -195,7 +200,10 @@ describe('hall plans', () => {
     const hall = hallBDatas.halls.find((h) => h.hall === 'B3')!;
     const angle = (((hall.from + hall.to) / 2 - 8) * Math.PI) / 180;
     const radius = hallBDatas.outer - 12;
-    await page.touchscreen.tap(ring.x + (hallBDatas.cx + radius * Math.sin(angle)) * unit, ring.y + (hallBDatas.cy - radius * Math.cos(angle)) * unit);
+    await page.touchscreen.tap(
+      ring.x + (hallBDatas.cx + radius * Math.sin(angle)) * unit,
+      ring.y + (hallBDatas.cy - radius * Math.cos(angle)) * unit,
+    );
     await expect.poll(() => routeOf(page)).toBe('pageA/medica/detail/index');
     expect(queryOf(page)).toEqual({ isShowAd: '0', name: 'CACLP 2023', hall: 'B3' });
     await back(page, 'pageA/caclp/index');
@@ -258,9 +266,15 @@ describe('supplier zone', () => {
     await settled(page, '.van-cascader');
     await page.screenshot({ path: `${SHOTS}supplierZone-picker.png` });
     await options.filter({ hasText: 'Rapid Prototyping' }).tap();
-    await expect.poll(() => active(page).locator('.impression-picker__value').textContent()).toBe('设计开发 / 软件开发 / Rapid Prototyping');
+    await expect
+      .poll(() => active(page).locator('.impression-picker__value').textContent())
+      .toBe('设计开发 / 软件开发 / Rapid Prototyping');
     await expect.poll(() => items.count()).toBe(2);
-    expect(callsTo(requests, '/getCompanyDatasWithRelateImpression').pop()).toMatchObject({ keyword: '康', impressionId: '122', page: '0' });
+    expect(callsTo(requests, '/getCompanyDatasWithRelateImpression').pop()).toMatchObject({
+      keyword: '康',
+      impressionId: '122',
+      page: '0',
+    });
 
     const asked = () => callsTo(requests, '/getUserCardDatasByCompanyName').length;
     const grey = items.filter({ hasText: '杭州云屹' }).locator('[data-action="contact"]');

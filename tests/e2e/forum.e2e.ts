@@ -75,7 +75,9 @@ describe('forum', () => {
     await page.screenshot({ path: `${SHOTS}forumAnswerForm.png` });
     await active(page).locator('[data-action="post"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/qa/questionDetail/index');
-    await expect.poll(() => active(page).locator('[data-part="content"]').first().textContent()).toBe('  出口前先确认公告机构的证书范围。  ');
+    await expect
+      .poll(() => active(page).locator('[data-part="content"]').first().textContent())
+      .toBe('  出口前先确认公告机构的证书范围。  ');
     await expect.poll(() => active(page).locator('[data-part="answer-total"]').textContent()).toBe('回答 2');
     expect(await follow.textContent()).toContain('已关注');
     expect(callsTo(requests, '/qa/attentionQuestion')).toEqual([{ subjectId: expect.any(String), classType: '1', flag: '0' }]);
@@ -83,14 +85,18 @@ describe('forum', () => {
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe(HOME);
     // the chosen tab stays, the list is read again
-    await expect.poll(() => newestRow(page, '医用口罩出口欧盟需要哪些认证？').locator('[data-part="counts"]').textContent()).toBe('2回答 · 45 关注');
+    await expect
+      .poll(() => newestRow(page, '医用口罩出口欧盟需要哪些认证？').locator('[data-part="counts"]').textContent())
+      .toBe('2回答 · 45 关注');
   });
 
   test("a question's answers page in their own scroll area; a failed page is asked again", async () => {
     const { page, requests } = await phone('13700137003');
     // the question with twelve answers, from a shared link
     await openOverHome(env, page, 'pageA/review/qa/questionDetail/index?questionId=1023');
-    await expect.poll(() => active(page).locator('[data-part="question-title"]').textContent()).toBe('一次性使用无菌注射器的注册检验项目有哪些？');
+    await expect
+      .poll(() => active(page).locator('[data-part="question-title"]').textContent())
+      .toBe('一次性使用无菌注射器的注册检验项目有哪些？');
     await expect.poll(() => active(page).locator('[data-part="answer-total"]').textContent()).toBe('回答 12');
     const rows = active(page).locator('.forum-question__answer');
     expect(await rows.count()).toBe(10);
@@ -138,7 +144,9 @@ describe('forum', () => {
     await sheet.locator('textarea').fill('写得很清楚');
     await sheet.locator('[data-action="publish"]').tap();
     await expect.poll(() => active(page).locator('[data-part="comment-total"]').textContent()).toBe('评论 6');
-    await expect.poll(() => active(page).locator('.forum-comments__item').last().locator('.forum-comments__text').textContent()).toBe('写得很清楚');
+    await expect
+      .poll(() => active(page).locator('.forum-comments__item').last().locator('.forum-comments__text').textContent())
+      .toBe('写得很清楚');
     const posts = requests.filter((r) => r.url().endsWith('/qa/addComment')).map((r) => r.postDataJSON());
     expect(posts.map((b) => b.pId)).toEqual([expect.any(String), 0]);
     await page.screenshot({ path: `${SHOTS}forumComments.png` });
@@ -150,7 +158,9 @@ describe('forum', () => {
     await chooseTab(page, '最新提问');
     await active(page).locator('[data-action="ask"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/qa/question/index');
-    await active(page).locator('.monitor-banner').evaluate((img: HTMLImageElement) => img.decode());
+    await active(page)
+      .locator('.monitor-banner')
+      .evaluate((img: HTMLImageElement) => img.decode());
     await active(page).locator('[data-field="title"]').fill('无源植入器械');
     await active(page).locator('[data-field="description"]').fill('第二行\n说明');
     await page.screenshot({ path: `${SHOTS}forumAsk.png` });
@@ -194,7 +204,9 @@ describe('forum', () => {
     await entry.tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/myQa/index');
     await expect.poll(() => active(page).locator('[data-question]').count()).toBe(5);
-    await active(page).locator('[data-list="questions"] .monitor-banner').evaluate((img: HTMLImageElement) => img.decode());
+    await active(page)
+      .locator('[data-list="questions"] .monitor-banner')
+      .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}myQa.png` });
     expect(callsTo(requests, '/qa/hasReadAnswer')).toHaveLength(1);
     await chooseTab(page, '回答');

@@ -39,7 +39,9 @@ describe('hospitals', () => {
 
     // the filing opens the institution, not the hospital
     await third.locator('[data-action="clinic"]').tap();
-    await expect.poll(() => consoleLines.some((line) => line.includes('pageA/review/clinic/clinicDetail/index')) || routeOf(page) !== HOSPITAL_LIST).toBe(true);
+    await expect
+      .poll(() => consoleLines.some((line) => line.includes('pageA/review/clinic/clinicDetail/index')) || routeOf(page) !== HOSPITAL_LIST)
+      .toBe(true);
     if (routeOf(page) !== HOSPITAL_LIST) {
       expect(routeOf(page)).toBe('pageA/review/clinic/clinicDetail/index');
       expect(queryOf(page)).toEqual({ id: '5002' });
@@ -59,7 +61,11 @@ describe('hospitals', () => {
       ['1', '10', '人民', ''],
       ['2', '10', '人民', ''],
     ]);
-    expect(callsTo(requests, '/addUserSearch').filter((q) => q.searchType === '18').map((q) => q.keyword)).toEqual(['人民']);
+    expect(
+      callsTo(requests, '/addUserSearch')
+        .filter((q) => q.searchType === '18')
+        .map((q) => q.keyword),
+    ).toEqual(['人民']);
 
     await active(page).locator('.van-dropdown-menu__item').tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '江苏省' }).tap();
@@ -82,7 +88,9 @@ describe('hospitals', () => {
     await expect.poll(() => rows(page).count()).toBe(10);
     await rows(page).first().tap();
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('redirect') ?? 'null'))).toBe('/pageA/hospital/detail/index?id=101');
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('redirect') ?? 'null')))
+      .toBe('/pageA/hospital/detail/index?id=101');
   });
 
   test('a hospital whose record does not come can be left, and leaves no overlay nor toast behind', async () => {
@@ -91,11 +99,14 @@ describe('hospitals', () => {
     await expect.poll(() => rows(page).count()).toBe(10);
     await page.evaluate(() => {
       const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-      new MutationObserver(() => document.querySelectorAll('.van-toast').forEach((el) => seen.push(el.textContent ?? ''))).observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
+      new MutationObserver(() => document.querySelectorAll('.van-toast').forEach((el) => seen.push(el.textContent ?? ''))).observe(
+        document.body,
+        {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        },
+      );
     });
     let answer: (() => Promise<void>) | undefined;
     await page.route('**/api/smallProgram/information/hospitalDetail**', (route) => {
@@ -117,7 +128,9 @@ describe('hospitals', () => {
     await box.fill('');
     await box.press('Enter');
     await toast(page, '请输入关键词！').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.filter((t) => t.includes('请求失败')))).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.filter((t) => t.includes('请求失败')))).toEqual(
+      [],
+    );
   });
 
   test('hospital detail: tabs page alone, collect, a list, and the links of its cards', async () => {
@@ -134,12 +147,17 @@ describe('hospitals', () => {
     await expect.poll(() => cards.count()).toBe(10);
     await page.screenshot({ path: `${SHOTS}hospitalDetail.png` });
 
-    const tenderPages = (type: string) => callsTo(requests, '/bidSearchWay').filter((q) => q.type === type).map((q) => q.page);
+    const tenderPages = (type: string) =>
+      callsTo(requests, '/bidSearchWay')
+        .filter((q) => q.type === type)
+        .map((q) => q.page);
     await scrollToBottom(page);
     await expect.poll(() => cards.count()).toBe(13);
     const tab = (label: string) => active(page).locator('[role="tab"]', { hasText: label }).tap();
     // back up from the foot, where a tab would go on to its next page at once (see the suppliers below)
-    await active(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await active(page)
+      .locator('.page-scroll')
+      .evaluate((el) => el.scrollTo(0, 0));
     await tab('中标信息');
     await expect.poll(() => cards.count()).toBe(10);
     await scrollToBottom(page);
@@ -165,7 +183,10 @@ describe('hospitals', () => {
     // collect, un-collect, and a rejected collect that goes back
     const collectButton = active(page).locator('[data-action="collect"]');
     // users start with collected hospitals of their own: follow this hospital's entry
-    const held = () => collectionsArea(env.sample.state).items.filter((c) => c.userId === user.id && c.type === 3 && c.uid === '101').map((c) => [c.uid, c.name]);
+    const held = () =>
+      collectionsArea(env.sample.state)
+        .items.filter((c) => c.userId === user.id && c.type === 3 && c.uid === '101')
+        .map((c) => [c.uid, c.name]);
     await collectButton.tap();
     await toast(page, '收藏成功！').waitFor();
     expect(held()).toEqual([['101', '江苏省衡济人民医院']]);
@@ -217,9 +238,20 @@ describe('tenders', () => {
     await openRoute(env, page, 'pageA/review/bid/category');
     const ranks = active(page).locator('.bid-category__row');
     await expect.poll(() => ranks.count()).toBe(12);
-    await expect(active(page).locator('.bid-category__rank').allTextContents()).resolves.toEqual(
-      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
-    );
+    await expect(active(page).locator('.bid-category__rank').allTextContents()).resolves.toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     await expect(ranks.first().locator('.bid-category__count').textContent()).resolves.toBe('18 项');
     await page.screenshot({ path: `${SHOTS}bidCategory.png` });
     const period = (label: string) => active(page).locator('[role="tab"]', { hasText: label }).tap();
@@ -297,13 +329,17 @@ describe('medical service prices', () => {
     await active(page).locator('.van-dropdown-item__option', { hasText: '江苏省' }).tap();
     await menu.nth(1).tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '2024' }).tap();
-    await expect.poll(() => callsTo(requests, '/getMedicalPrice').pop()).toEqual({ page: '0', size: '10', keyword: '', province: '江苏省', publishYear: '2024' });
+    await expect
+      .poll(() => callsTo(requests, '/getMedicalPrice').pop())
+      .toEqual({ page: '0', size: '10', keyword: '', province: '江苏省', publishYear: '2024' });
     await expect.poll(tipText).toBe('搜索到10条结果');
 
     const box = active(page).locator('.medical-list__head input');
     await box.fill('经皮');
     await box.press('Enter');
-    await expect.poll(() => callsTo(requests, '/getMedicalPrice').pop()).toEqual({ page: '0', size: '10', keyword: '经皮', province: '江苏省', publishYear: '2024' });
+    await expect
+      .poll(() => callsTo(requests, '/getMedicalPrice').pop())
+      .toEqual({ page: '0', size: '10', keyword: '经皮', province: '江苏省', publishYear: '2024' });
     await expect.poll(tipText).toBe('搜索到2条结果');
     const sparse = items.filter({ hasText: '复杂病变' });
     await expect(sparse.locator('.medical-row__value').allTextContents()).resolves.toEqual(['/', '/', '4100', '/']);
@@ -314,7 +350,9 @@ describe('medical service prices', () => {
     expect(queryOf(page)).toEqual({ id: '9902' });
     await expect.poll(() => active(page).locator('.medical-detail__title').textContent()).toBe('经皮冠状动脉腔内成形术（复杂病变）');
     expect(callsTo(requests, '/getMedicalPrice').pop()).toEqual({ id: '9902' });
-    const values = await active(page).locator('.medical-detail__row').evaluateAll((els) => els.map((el) => el.textContent?.trim()));
+    const values = await active(page)
+      .locator('.medical-detail__row')
+      .evaluateAll((els) => els.map((el) => el.textContent?.trim()));
     expect(values).toEqual([
       '项目大类：临床手术治疗',
       '项目编码：/',

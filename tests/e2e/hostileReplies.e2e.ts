@@ -12,7 +12,8 @@ const MARKUP = '<img src=x onerror="window.__xss=1"> &<> ';
 /** Turns every value of a reply's `data` by `leaf`, keeping its records; `rows` may add rows to its lists. */
 function turned(value: unknown, leaf: (v: unknown) => unknown, rows: (list: unknown[]) => unknown[] = (list) => list): unknown {
   if (Array.isArray(value)) return rows(value.map((v) => turned(v, leaf, rows)));
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, turned(v, leaf, rows)]));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, turned(v, leaf, rows)]));
   return leaf(value);
 }
 
@@ -50,7 +51,11 @@ const VARIANTS: Variant[] = [
     name: 'markup for texts, texts for numbers, a null row first',
     holdsRecords: true,
     reply: realTurned((data) =>
-      turned(data, (v) => (typeof v === 'string' ? MARKUP + v : typeof v === 'number' ? String(v) : v), (list) => [null, ...list]),
+      turned(
+        data,
+        (v) => (typeof v === 'string' ? MARKUP + v : typeof v === 'number' ? String(v) : v),
+        (list) => [null, ...list],
+      ),
     ),
   },
   {
@@ -61,8 +66,14 @@ const VARIANTS: Variant[] = [
   { name: 'every value null', holdsRecords: true, reply: realTurned((data) => turned(data, () => null)) },
   { name: 'refused with a markup msg', reply: (route) => route.fulfill(json({ status: 500, msg: MARKUP, data: null })) },
   { name: 'login no longer valid', reply: (route) => route.fulfill(json({ status: 401, msg: '登录已失效', data: null })) },
-  { name: 'status 500', reply: (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' }) },
-  { name: 'body not JSON', reply: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"data":{"con' }) },
+  {
+    name: 'status 500',
+    reply: (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' }),
+  },
+  {
+    name: 'body not JSON',
+    reply: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"data":{"con' }),
+  },
   {
     name: 'markup in every query value',
     reply: (route) => route.continue(),
@@ -160,8 +171,12 @@ async function settle(page: Page, pending: () => number): Promise<void> {
 async function visit(page: Page, errors: string[], [pending, asked]: Counts, route: string, variant: Variant): Promise<Visit> {
   errors.length = 0;
   const query = variant.query ? variant.query(TYPICAL_QUERY[route]) : TYPICAL_QUERY[route];
-  await page.goto(typicalAddress(env.sample.url, route, query), { timeout: 10000, waitUntil: 'domcontentloaded' }).catch((e: unknown) => errors.push(String(e)));
-  await active(page).waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+  await page
+    .goto(typicalAddress(env.sample.url, route, query), { timeout: 10000, waitUntil: 'domcontentloaded' })
+    .catch((e: unknown) => errors.push(String(e)));
+  await active(page)
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .catch(() => undefined);
   await settle(page, pending);
   /** Does what `act` does, then waits for the replies it asked for, if any. */
   const then = async (act: () => Promise<unknown>) => {
@@ -188,8 +203,7 @@ async function visit(page: Page, errors: string[], [pending, asked]: Counts, rou
       drawn: !!frame && (frame.innerText.trim() !== '' || frame.querySelector('img, canvas, svg') !== null),
     };
   });
-  const mayBeEmpty =
-    variant.holdsRecords || BLANK_ALONE.has(seen.landed) || (EMPTY_BY_DESIGN[seen.landed] ?? []).includes(variant.name);
+  const mayBeEmpty = variant.holdsRecords || BLANK_ALONE.has(seen.landed) || (EMPTY_BY_DESIGN[seen.landed] ?? []).includes(variant.name);
   // the request layer toasts a server's refusal 500 ms after its reply
   if (!seen.drawn && !seen.toasts.length && !mayBeEmpty) await page.waitForTimeout(800);
   const toasts = seen.toasts.length ? seen.toasts : await page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? []);

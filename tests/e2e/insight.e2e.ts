@@ -25,7 +25,8 @@ function engineFiles(): Set<string> {
   const page = 'src/pageB/detail/index.vue';
   const own = closure(page);
   const files = new Set<string>();
-  for (const entry of manifest[page].dynamicImports ?? []) for (const key of closure(entry)) if (!own.has(key)) files.add(manifest[key].file);
+  for (const entry of manifest[page].dynamicImports ?? [])
+    for (const key of closure(entry)) if (!own.has(key)) files.add(manifest[key].file);
   return files;
 }
 
@@ -79,9 +80,14 @@ describe('insight tab and category insight page', () => {
     const cards = active(page).locator('.category-card');
     await expect.poll(() => cards.count()).toBe(10);
     expect(callsTo(requests, '/mohengCategory/mohengCategoryList')[0]).toEqual({ page: '0', size: '10', name: '', sort: 'watch_num,desc' });
-    await expect(active(page).locator('.list-view__column').first().locator('.category-card__name').first().textContent()).resolves.toBe('球囊扩张导管');
+    await expect(active(page).locator('.list-view__column').first().locator('.category-card__name').first().textContent()).resolves.toBe(
+      '球囊扩张导管',
+    );
     await expect(cards.first().locator('.category-card__views').textContent()).resolves.toContain('3260');
-    await active(page).locator('.category-card img').first().evaluate((img: HTMLImageElement) => img.decode());
+    await active(page)
+      .locator('.category-card img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}insightTab.png` });
 
     await scrollToBottom(page);
@@ -122,7 +128,9 @@ describe('insight tab and category insight page', () => {
     await expect(active(page).locator('[data-figure="valid"]').textContent()).resolves.toBe('102款');
 
     for (const name of ['canvasPie', 'canvasColumn']) await expect.poll(() => inkOf(page, name)).toBeGreaterThan(200);
-    await active(page).locator('.insight__picture img').evaluate((img: HTMLImageElement) => img.decode());
+    await active(page)
+      .locator('.insight__picture img')
+      .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}insightProducts.png` });
     // the ring starts at the top with its first series
     expect(await touch(page, 'canvasPie', 0.55, 0.08)).toMatch(/^国产:\d+$/);
@@ -141,7 +149,13 @@ describe('insight tab and category insight page', () => {
     await expect(host(page, 'canvasCity').locator('div', { hasText: ':' }).count()).resolves.toBe(0);
     await page.screenshot({ path: `${SHOTS}insightProvinceTip.png` });
     expect(await touch(page, 'canvasCity', 0.4, 0.06)).toMatch(/^苏州市 产品:\d+/);
-    await expect(active(page).locator('[data-list="china"] .maker-ranking__rank').allTextContents()).resolves.toEqual(['01', '02', '03', '04', '05']);
+    await expect(active(page).locator('[data-list="china"] .maker-ranking__rank').allTextContents()).resolves.toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+    ]);
 
     await active(page).getByRole('tab', { name: '境外区域分布' }).tap();
     await expect.poll(() => inkOf(page, 'canvasForeign')).toBeGreaterThan(200);
@@ -181,7 +195,12 @@ describe('insight tab and category insight page', () => {
     await active(page).locator('.van-dropdown-menu__item').first().tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '进口' }).tap();
     await expect.poll(() => callsTo(requests, '/product/productByMohengCategory').length).toBe(2);
-    expect(callsTo(requests, '/product/productByMohengCategory')[1]).toEqual({ mohengCategoryId: '1002', page: '1', productAscription: '1', managementCategory: '' });
+    expect(callsTo(requests, '/product/productByMohengCategory')[1]).toEqual({
+      mohengCategoryId: '1002',
+      page: '1',
+      productAscription: '1',
+      managementCategory: '',
+    });
     await expect.poll(() => active(page).locator('.product-item .tag.is-imported').count()).toBeGreaterThan(0);
     await expect(active(page).locator('.product-item .tag.is-domestic').count()).resolves.toBe(0);
     await active(page).locator('.product-item').first().tap();
@@ -199,7 +218,12 @@ describe('insight tab and category insight page', () => {
     await active(page).locator('.van-dropdown-menu__item').nth(1).tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '境外' }).tap();
     await expect.poll(() => active(page).locator('.row-card').count()).toBe(2);
-    expect(callsTo(requests, '/company/companySearchByMohengCategory').pop()).toEqual({ mohengCategoryId: '1002', province: '', belongArea: '1', page: '1' });
+    expect(callsTo(requests, '/company/companySearchByMohengCategory').pop()).toEqual({
+      mohengCategoryId: '1002',
+      province: '',
+      belongArea: '1',
+      page: '1',
+    });
     await active(page).locator('.row-card', { hasText: 'Medtrix' }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/company/companyDetail/index');
     expect(queryOf(page)).toEqual({ companyId: '2201', ascription: '1' });
@@ -207,7 +231,9 @@ describe('insight tab and category insight page', () => {
 
   test('a category without sample products shows 共计 0 条 and nothing else; the list loads no chart code', async () => {
     const { page, engineLoaded } = await phone();
-    await page.goto(`${env.sample.url}#/pageB/product/index?mohengCategoryId=1011&mohengCategoryName=${encodeURIComponent('医用外科口罩')}`);
+    await page.goto(
+      `${env.sample.url}#/pageB/product/index?mohengCategoryId=1011&mohengCategoryName=${encodeURIComponent('医用外科口罩')}`,
+    );
     await expect.poll(() => active(page).locator('.category-list__total').textContent()).toBe('共计0条');
     await expect(active(page).locator('.product-item, .empty-block').count()).resolves.toBe(0);
     expect(engineLoaded()).toEqual([]);

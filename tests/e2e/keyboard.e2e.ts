@@ -40,19 +40,49 @@ const showsRing = (page: Page) =>
 
 /** A control the keyboard reaches, with the page that its key opens (none: the ring alone is checked). */
 const CASES: { name: string; route: string; control: string; key?: string; reaches?: string }[] = [
-  { name: 'a home tile', route: 'pages/home/index', control: '[data-tool="分类目录"]', reaches: 'pageA/review/category/categoryList/index' },
-  { name: 'a wide home tile, with Space', route: 'pages/home/index', control: '.wide[data-tool="医服价格"] [role="button"]', key: ' ', reaches: 'pageA/medical/list/index' },
-  { name: 'the product\'s category link', route: 'pageA/product/productDetail/index?id=pd00001', control: '[data-action="category"]', reaches: 'pageB/detail/index' },
-  { name: 'the product\'s maker link', route: 'pageA/product/productDetail/index?id=pd00001', control: '[data-action="maker"]', reaches: 'pageA/company/companyDetail/index' },
-  { name: 'a company tile', route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0', control: '[data-tile="经营许可"]', reaches: 'pageA/company/companyCert/index' },
+  {
+    name: 'a home tile',
+    route: 'pages/home/index',
+    control: '[data-tool="分类目录"]',
+    reaches: 'pageA/review/category/categoryList/index',
+  },
+  {
+    name: 'a wide home tile, with Space',
+    route: 'pages/home/index',
+    control: '.wide[data-tool="医服价格"] [role="button"]',
+    key: ' ',
+    reaches: 'pageA/medical/list/index',
+  },
+  {
+    name: "the product's category link",
+    route: 'pageA/product/productDetail/index?id=pd00001',
+    control: '[data-action="category"]',
+    reaches: 'pageB/detail/index',
+  },
+  {
+    name: "the product's maker link",
+    route: 'pageA/product/productDetail/index?id=pd00001',
+    control: '[data-action="maker"]',
+    reaches: 'pageA/company/companyDetail/index',
+  },
+  {
+    name: 'a company tile',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    control: '[data-tile="经营许可"]',
+    reaches: 'pageA/company/companyCert/index',
+  },
   { name: 'a user tab entry', route: 'pages/user/index', control: '[data-entry="我的监控"]', reaches: 'pageC/myMonitor/index' },
   // native and Vant's own stops, whose ring Vant's base styles take off
   { name: 'a native tab button', route: 'pages/home/index', control: '.home__kinds [role="tab"]' },
-  { name: 'a filter title of Vant\'s', route: `pageA/product/productList/index?keyword=${encodeURIComponent('导管')}`, control: '.van-dropdown-menu__item' },
+  {
+    name: "a filter title of Vant's",
+    route: `pageA/product/productList/index?keyword=${encodeURIComponent('导管')}`,
+    control: '.van-dropdown-menu__item',
+  },
   { name: 'a slide of the carousel, its ring inside it', route: 'pages/home/index', control: '.van-swipe-item' },
 ];
 
-describe.concurrent('the keyboard reaches a page\'s tappable controls, shows the ring on them and opens them', () => {
+describe.concurrent("the keyboard reaches a page's tappable controls, shows the ring on them and opens them", () => {
   test.for(CASES)('$name', ({ route, control, key = 'Enter', reaches }, { expect }) =>
     onPage(route, control, expect, async (page) => {
       await tabTo(page, control);
@@ -76,12 +106,11 @@ describe('the home carousel', () => {
       await expect(track.getAttribute('style')).resolves.toBe(at);
       await page.keyboard.press('Enter');
       await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
-    }),
-  );
+    }));
 });
 
 describe('the focus ring', () => {
-  test('shows for the keyboard and not after a finger\'s tap', ({ expect }) =>
+  test("shows for the keyboard and not after a finger's tap", ({ expect }) =>
     onPage('pages/user/index', '.menu-entry', expect, async (page) => {
       const first = active(page).locator('.menu-entry').first();
       // the tap must leave the page where it is, so the entry keeps the focus
@@ -92,6 +121,5 @@ describe('the focus ring', () => {
       await page.keyboard.press('Tab');
       await expect.poll(() => showsRing(page)).toBe(true);
       await page.screenshot({ path: `${SHOTS}keyboardFocus.png` });
-    }),
-  );
+    }));
 });

@@ -42,7 +42,9 @@ describe('exemption catalogues', () => {
     await active(page).locator('.comparison').waitFor();
     expect(await active(page).locator('.comparison__state').allTextContents()).toEqual(['修订前', '修订后']);
     expect(await active(page).locator('.comparison__name').allTextContents()).toEqual(['无菌导尿管', '一次性使用无菌导尿管']);
-    expect(await active(page).locator('.comparison__name').nth(1).locator('span[style*="red"]').allTextContents()).toEqual([...'一次性使用']);
+    expect(await active(page).locator('.comparison__name').nth(1).locator('span[style*="red"]').allTextContents()).toEqual([
+      ...'一次性使用',
+    ]);
     expect(await active(page).locator('.comparison__text.is-new span[style*="red"]').count()).toBeGreaterThan(0);
     expect(await active(page).locator('.comparison__title').allTextContents()).toEqual(['产品描述']);
     await shot(page, 'exemption-compare');
@@ -73,7 +75,12 @@ describe('classification definitions', () => {
 
     await search(page, '凝胶');
     await expect.poll(() => active(page).locator('.knowledge-count').textContent()).toBe('为您找到13个分类界定');
-    expect(last(callsTo(requests, '/category/definitionByKey'))).toMatchObject({ keyword: '凝胶', source: '', managementCategory: '', subdirectory: '' });
+    expect(last(callsTo(requests, '/category/definitionByKey'))).toMatchObject({
+      keyword: '凝胶',
+      source: '',
+      managementCategory: '',
+      subdirectory: '',
+    });
     expect(await barTitles(page)).toEqual(['界定来源', '管理类别', '分类子目录']);
     expect(logged('searchLog').map((l) => [l.keyword, l.searchType])).toContainEqual(['凝胶', '4']);
     // the unknown class code reads "未知" in grey; a text holding "<" and "&" stays text
@@ -102,8 +109,14 @@ describe('guiding principles', () => {
 
     const tabs = active(page).getByRole('tab');
     await active(page).getByRole('tab', { name: '其他' }).tap();
-    await expect.poll(() => last(callsTo(requests, '/principle/principleList'))).toEqual({ page: '0', size: '3', sort: 'notice_date,desc', source: '0' });
-    await expect.poll(() => tabs.evaluateAll((all) => all.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent?.trim()))).toEqual(['其他']);
+    await expect
+      .poll(() => last(callsTo(requests, '/principle/principleList')))
+      .toEqual({ page: '0', size: '3', sort: 'notice_date,desc', source: '0' });
+    await expect
+      .poll(() =>
+        tabs.evaluateAll((all) => all.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent?.trim())),
+      )
+      .toEqual(['其他']);
     // the feed pages by three on reach-bottom
     await expect.poll(() => active(page).locator('.principle-home__feed').count()).toBe(3);
     await scrollToBottom(page);
@@ -112,7 +125,12 @@ describe('guiding principles', () => {
     await cell.locator('[data-stage="2"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/principle/principleClassify/index');
     await expect.poll(() => active(page).locator('.knowledge-count').textContent()).toBe('共有8个指导原则');
-    expect(last(callsTo(requests, '/principle/principleList'))).toEqual({ fileType: '2', fileNature: '2', page: '0', sort: 'notice_date,desc' });
+    expect(last(callsTo(requests, '/principle/principleList'))).toEqual({
+      fileType: '2',
+      fileNature: '2',
+      page: '0',
+      sort: 'notice_date,desc',
+    });
 
     await active(page).locator('.principle-block').first().tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/principle/principleDetail/index');
@@ -140,7 +158,12 @@ describe('review reports', () => {
     const { page, requests } = await signedInPhone(env);
     await fromHome(page, '审评报告', 'pageA/review/report/reportIndex/index');
     await expect.poll(() => active(page).locator('.report-row').count()).toBe(10);
-    expect(last(callsTo(requests, '/principle/assessList'))).toEqual({ page: '0', size: '10', sort: 'open_date,desc', api_key: 'sample-api-key' });
+    expect(last(callsTo(requests, '/principle/assessList'))).toEqual({
+      page: '0',
+      size: '10',
+      sort: 'open_date,desc',
+      api_key: 'sample-api-key',
+    });
     await shot(page, 'report-home');
     await scrollToBottom(page);
     await expect.poll(() => active(page).locator('.report-row').count()).toBe(14);

@@ -38,7 +38,11 @@ describe('standards', () => {
     await expect.poll(() => logged('clickLog').map((l) => [l.clickId, l.clickType])).toContainEqual(['5016', '1']);
     await shot(page, 'standard-detail');
     await active(page).getByRole('tab', { name: '共享文档' }).tap();
-    expect(await active(page).locator('.standard-share__by').allTextContents()).toEqual(['来自138****1234的分享', '来自陌生人的分享', '来自139****5678的分享']);
+    expect(await active(page).locator('.standard-share__by').allTextContents()).toEqual([
+      '来自138****1234的分享',
+      '来自陌生人的分享',
+      '来自139****5678的分享',
+    ]);
     expect(await active(page).textContent()).not.toContain('13800001234');
     await active(page).locator('.standard-share').nth(2).tap();
     await toast(page, '没有附件').waitFor();
@@ -53,13 +57,15 @@ describe('standards', () => {
     await expect.poll(() => routeOf(page)).toBe('pageA/review/standard/standardList/index');
     await expect.poll(() => active(page).locator('.knowledge-count').textContent()).toBe('为您找到12个医疗器械标准');
     await choose(page, 0, '国家标准');
-    await expect.poll(() => last(callsTo(requests, '/standard/standardList'))).toEqual({
-      standardName: '注射',
-      standardType: '0',
-      standardNature: '',
-      standardState: '',
-      page: '0',
-    });
+    await expect
+      .poll(() => last(callsTo(requests, '/standard/standardList')))
+      .toEqual({
+        standardName: '注射',
+        standardType: '0',
+        standardNature: '',
+        standardState: '',
+        page: '0',
+      });
     await expect.poll(() => active(page).locator('.knowledge-count').textContent()).toBe('为您找到3个医疗器械标准');
     await shot(page, 'standard-list');
   });
@@ -101,14 +107,22 @@ describe('shared files', () => {
     await search(page, '导管');
     await expect.poll(() => routeOf(page)).toBe('pageA/review/upload/uploadList/index');
     await expect.poll(() => active(page).locator('.upload-file').count()).toBe(10);
-    expect(last(callsTo(requests, '/upload/uploadFileList'))).toEqual({ sort: 'upload_time,desc', fileType: '', fileTitle: '导管', page: '0', size: '10' });
+    expect(last(callsTo(requests, '/upload/uploadFileList'))).toEqual({
+      sort: 'upload_time,desc',
+      fileType: '',
+      fileTitle: '导管',
+      page: '0',
+      size: '10',
+    });
     expect(logged('searchLog').map((l) => [l.keyword, l.searchType])).toContainEqual(['导管', '13']);
     await scrollToBottom(page);
     await expect.poll(() => active(page).locator('.upload-file').count()).toBe(11);
     await shot(page, 'upload-list');
 
     await choose(page, 0, '其他文档');
-    await expect.poll(() => last(callsTo(requests, '/upload/uploadFileList'))).toMatchObject({ fileType: '1', fileTitle: '导管', page: '0' });
+    await expect
+      .poll(() => last(callsTo(requests, '/upload/uploadFileList')))
+      .toMatchObject({ fileType: '1', fileTitle: '导管', page: '0' });
     await expect.poll(() => active(page).locator('.upload-file').count()).toBe(3);
     expect(await active(page).locator('.upload-file .file-tags__type').allTextContents()).toEqual(['文档', '文档', '文档']);
 
@@ -139,7 +153,8 @@ describe('clinical-trial institutions', () => {
     await expect.poll(() => chip('北京').evaluateAll((all) => all.map((c) => c.classList.contains('is-marked')))).toEqual([true, true]);
     await shot(page, 'clinic-regions');
     await page.locator('.app-model:visible').getByRole('button', { name: '确定' }).tap();
-    const both = (path: string) => requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => new URL(r.url()).searchParams);
+    const both = (path: string) =>
+      requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).map((r) => new URL(r.url()).searchParams);
     await expect.poll(() => [both('/clinic/getInstitution').length, both('/clinic/getSubject').length]).toEqual([2, 2]);
     for (const path of ['/clinic/getInstitution', '/clinic/getSubject']) {
       expect(last(both(path))!.getAll('provinceList')).toEqual(['湖北', '北京']);

@@ -7,7 +7,8 @@ import { active, callsTo, openOverHome, queryOf, routeOf, SHOTS, signedInPhone, 
 const env = useSample();
 
 /** The id of one of the user's own lists, by its title. */
-const ownListId = (userId: number, title: string) => listsArea(env.sample.state, userId).lists.find((l) => l.userId === userId && l.title === title)!.id;
+const ownListId = (userId: number, title: string) =>
+  listsArea(env.sample.state, userId).lists.find((l) => l.userId === userId && l.title === title)!.id;
 
 const refusal = (msg: string) => ({ contentType: 'application/json', body: JSON.stringify({ status: 500, msg, data: null }) });
 
@@ -50,7 +51,9 @@ describe('list square and own lists', () => {
     await page.locator('.van-dropdown-item__option:visible', { hasText: '企业清单' }).tap();
     // the users' own public lists join the invented owners' twelve
     const companyTags = () => active(page).locator('.market-card__tag').allTextContents();
-    await expect.poll(async () => (await companyTags()).length >= 12 && (await companyTags()).every((t) => t.startsWith('企业清单'))).toBe(true);
+    await expect
+      .poll(async () => (await companyTags()).length >= 12 && (await companyTags()).every((t) => t.startsWith('企业清单')))
+      .toBe(true);
     const homeOrder = await cardTitles(page);
     await active(page).getByRole('tab', { name: '最新' }).tap();
     await expect.poll(() => cardTitles(page).then((t) => [...t].sort())).toEqual([...homeOrder].sort());
@@ -79,7 +82,9 @@ describe('list square and own lists', () => {
     await expect.poll(() => active(page).locator('.list-row__title').first().textContent()).toBe('长三角导管生产企业');
     await page.screenshot({ path: `${SHOTS}myLists.png` });
     await active(page).getByRole('tab', { name: '收藏清单' }).tap();
-    await expect.poll(() => active(page).locator('.list-row__title').allTextContents()).toEqual(['长三角导管生产企业', '心内科介入耗材精选']);
+    await expect
+      .poll(() => active(page).locator('.list-row__title').allTextContents())
+      .toEqual(['长三角导管生产企业', '心内科介入耗材精选']);
   });
 
   test('new lists from the square and the own lists; a refused new list keeps the form filled', async () => {
@@ -124,10 +129,14 @@ describe('list detail', () => {
     const { page, user, requests } = await signedInPhone(env, '13700137001');
     const id = ownListId(user.id, '常用导管产品');
     await openOverHome(env, page, `pageC/myList/detail/index?id=${id}&type=1`);
-    await expect.poll(() => entryTitles(page)).toEqual(['一次性使用中心静脉导管', 'PTCA球囊扩张导管', '造影导管', '一次性使用中心静脉导管（儿童型）']);
+    await expect
+      .poll(() => entryTitles(page))
+      .toEqual(['一次性使用中心静脉导管', 'PTCA球囊扩张导管', '造影导管', '一次性使用中心静脉导管（儿童型）']);
     await expect(active(page).locator('.list-action').allTextContents()).resolves.toEqual(['收藏', '分享', '公开', '搜索', '编辑']);
     await expect(active(page).locator('.list-entry__note').first().textContent()).resolves.toBe('科室主力型号，库存常备');
-    await active(page).locator('.list-detail__banner').evaluate((img: HTMLImageElement) => img.decode());
+    await active(page)
+      .locator('.list-detail__banner')
+      .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}listDetail-owner.png` });
 
     await action(page, 'privacy').tap();
@@ -169,7 +178,12 @@ describe('list detail', () => {
     await action(page, 'done').tap();
     await toast(page, '编辑成功').waitFor();
     expect(routeOf(page)).toBe('pageC/myList/edit/index');
-    expect(requests.filter((r) => r.url().includes('/userList/updateUserList')).map((r) => r.postDataJSON()).pop()).toEqual({
+    expect(
+      requests
+        .filter((r) => r.url().includes('/userList/updateUserList'))
+        .map((r) => r.postDataJSON())
+        .pop(),
+    ).toEqual({
       type: 1,
       userId: user.id,
       title: '科室导管精选',
@@ -190,7 +204,9 @@ describe('list detail', () => {
     await openOverHome(env, page, `pageC/myList/detail/index?id=${PRIVATE_LIST_ID}&type=1`);
     await expect.poll(() => active(page).locator('.empty-block__text').textContent()).toBe('隐私清单,不可见');
     await expect(active(page).locator('.list-action, .list-entry').count()).resolves.toBe(0);
-    const replies = await Promise.all(requests.filter((r) => r.url().includes('/userList/')).map(async (r) => (await r.response())!.text()));
+    const replies = await Promise.all(
+      requests.filter((r) => r.url().includes('/userList/')).map(async (r) => (await r.response())!.text()),
+    );
     expect(replies.join('')).not.toContain('底价');
     expect(replies.join('')).not.toContain('内部议价');
     await page.screenshot({ path: `${SHOTS}listDetail-private.png` });
@@ -318,16 +334,18 @@ describe('collections', () => {
     await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('是否确定取消收藏？');
     await dialogButton(page, '确定').tap();
     await expect.poll(() => cards(page).count()).toBe(3);
-    await expect.poll(() => requests.filter((r) => r.url().includes('/user/collection')).map((r) => r.postDataJSON())).toEqual([
-      { type: 2, uid: '0_2101', name: '江苏康华医疗器械有限公司', flag: 0 },
-    ]);
+    await expect
+      .poll(() => requests.filter((r) => r.url().includes('/user/collection')).map((r) => r.postDataJSON()))
+      .toEqual([{ type: 2, uid: '0_2101', name: '江苏康华医疗器械有限公司', flag: 0 }]);
 
     await active(page).getByRole('tab', { name: '产品' }).tap();
     await expect.poll(() => cards(page).count()).toBe(30);
     const before = productIds(user.id);
     await longPressDrag(page, cards(page).nth(0), cards(page).nth(2));
     await expect.poll(() => active(page).locator('.collection-card').first().getAttribute('data-collection')).toBe(String(before[1]));
-    const shown = await active(page).locator('.collection-card').evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-collection'))));
+    const shown = await active(page)
+      .locator('.collection-card')
+      .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-collection'))));
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe('pages/user/index');
     await expect.poll(() => productIds(user.id).slice(0, 30)).toEqual(shown);
@@ -335,7 +353,13 @@ describe('collections', () => {
     await expect.poll(() => requests.filter((r) => r.url().includes('/updateCollectionSort')).length).toBe(1);
 
     await active(page).locator('[data-entry="我的收藏"]').tap();
-    await expect.poll(() => active(page).locator('.collection-card').evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-collection'))))).toEqual(shown);
+    await expect
+      .poll(() =>
+        active(page)
+          .locator('.collection-card')
+          .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-collection')))),
+      )
+      .toEqual(shown);
   });
 
   test('a refused cancel brings the row back with the toast', async () => {

@@ -17,7 +17,9 @@ describe('monitoring', () => {
     await monitorButton(page).tap();
     await expect.poll(() => routeOf(page)).toBe('pageC/confirmMonitorProduct/index');
     expect(queryOf(page)).toEqual({ uid: 'pd00001', mohengCategoryId: '1001' });
-    await active(page).locator('.monitor-banner').evaluate((img: HTMLImageElement) => img.decode());
+    await active(page)
+      .locator('.monitor-banner')
+      .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}confirmMonitorProduct.png` });
     await active(page).locator('[data-action="confirm"]').tap();
     await toast(page, '产品监控成功，即将返回上一页！').waitFor();
@@ -115,7 +117,7 @@ describe('monitoring', () => {
     await expect(active(page).locator('.feed-header__manage').count()).resolves.toBe(0);
   });
 
-  test('the banner opens the maker\'s article, which the web view shows', async () => {
+  test("the banner opens the maker's article, which the web view shows", async () => {
     const { page } = await phone();
     await openOverHome(env, page, 'pageC/myMonitor/index?active=1');
     await active(page).locator('.monitor-banner').tap();

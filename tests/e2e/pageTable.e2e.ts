@@ -21,7 +21,10 @@ async function visit(page: Page, errors: string[], route: string): Promise<Visit
   const drawn = await frame
     .first()
     .waitFor({ state: 'attached', timeout: 10000 })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   await page.waitForLoadState('networkidle');
   return { route, landed: routeOf(page), drawn, failedToast: await toast(page, '请求失败').isVisible(), errors: [...errors] };
 }
@@ -43,7 +46,10 @@ describe('the page table', () => {
     const WORKERS = 4;
     await Promise.all([
       ...Array.from({ length: WORKERS }, async (_v, worker) =>
-        walk((await signedInPhone(env)).page, signedIn.filter((_r, i) => i % WORKERS === worker)),
+        walk(
+          (await signedInPhone(env)).page,
+          signedIn.filter((_r, i) => i % WORKERS === worker),
+        ),
       ),
       (async () => walk((await newPhone(env.browser)).page, [...SIGNED_OUT]))(),
     ]);

@@ -31,7 +31,8 @@ async function choosePicture(page: Page, button: Locator, file: { name: string; 
   await chooser.setFiles(file);
 }
 
-const waitForPicture = (img: Locator) => expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+const waitForPicture = (img: Locator) =>
+  expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
 
 describe('feedback', () => {
   test('feedback from the wall (blank refused) heads the wall and the own feedback', async () => {
@@ -92,7 +93,9 @@ describe('profile form', () => {
     await expect(form.locator('.set-info__avatar img').getAttribute('src')).resolves.toBe(defaultAvatar);
 
     // the storage refuses the upload
-    await page.route('**/oss', (route) => route.fulfill({ status: 403, contentType: 'application/xml', body: '<Error><Code>AccessDenied</Code></Error>' }));
+    await page.route('**/oss', (route) =>
+      route.fulfill({ status: 403, contentType: 'application/xml', body: '<Error><Code>AccessDenied</Code></Error>' }),
+    );
     await choosePicture(page, avatarButton, { name: 'me.png', mimeType: 'image/png', buffer: AVATAR_PNG });
     await expect.poll(() => form.locator('.set-info__avatar img').getAttribute('src')).toMatch(/^blob:/);
     await form.getByRole('button', { name: '确认' }).tap();
@@ -109,12 +112,17 @@ describe('profile form', () => {
     await userTab(page);
     await expect.poll(() => active(page).locator('.user-tab__name').textContent()).toBe('注册小能手');
     const shown = active(page).locator('.user-tab__avatar');
-    await expect.poll(() => shown.getAttribute('src')).toMatch(new RegExp(`^${env.sample.url}oss/small_program/avatar/\\d{8}/[0-9a-f]{32}\\.png$`));
+    await expect
+      .poll(() => shown.getAttribute('src'))
+      .toMatch(new RegExp(`^${env.sample.url}oss/small_program/avatar/\\d{8}/[0-9a-f]{32}\\.png$`));
     await waitForPicture(shown);
     const files = storedFiles();
     expect(files).toHaveLength(1);
     expect(readFileSync(files[0])).toEqual(AVATAR_PNG);
-    expect(env.sample.state.users.find((u) => u.id === user.id)).toMatchObject({ nickName: '注册小能手', avatarUrl: await shown.getAttribute('src') });
+    expect(env.sample.state.users.find((u) => u.id === user.id)).toMatchObject({
+      nickName: '注册小能手',
+      avatarUrl: await shown.getAttribute('src'),
+    });
   });
 });
 
@@ -158,10 +166,12 @@ describe('business card', () => {
     expect(callsTo(requests, '/user/addCardOperate')).toHaveLength(0);
   });
 
-  test('user 57\'s card from a scene address counts the view, and a like once a day', async () => {
+  test("user 57's card from a scene address counts the view, and a like once a day", async () => {
     const { page, token, requests } = await signedInPhone(env, '13600136004');
     const counts = async () => {
-      const res = await fetch(`${env.sample.url}api/smallProgram/user/getOperateDataByUserId?operatedUserId=57`, { headers: { Authorization: token } });
+      const res = await fetch(`${env.sample.url}api/smallProgram/user/getOperateDataByUserId?operatedUserId=57`, {
+        headers: { Authorization: token },
+      });
       const { data } = (await res.json()) as { data: Record<string, { count: number }> };
       return { like: data[1]?.count ?? 0, view: data[2]?.count ?? 0 };
     };
@@ -190,7 +200,7 @@ describe('business card', () => {
     expect(await counts()).toEqual({ like: before.like + 1, view: before.view + 2 });
   });
 
-  test('another user\'s card without a name shows its nickname; a holder id that is no number asks for nothing', async () => {
+  test("another user's card without a name shows its nickname; a holder id that is no number asks for nothing", async () => {
     const { page, requests } = await signedInPhone(env, '13800138000');
     await openOverHome(env, page, 'pageC/card/index?operatedUserId=60');
     await expect.poll(() => active(page).locator('[data-field="name"]').textContent()).toBe('小林同学');

@@ -94,7 +94,7 @@ describe('a double tap', () => {
 });
 
 describe('toasts', () => {
-  test('the request layer\'s repeat of an error toast shows for its own 2000 ms', async () => {
+  test("the request layer's repeat of an error toast shows for its own 2000 ms", async () => {
     const { page } = await signedInPhone(env);
     await page.clock.install();
     await openProduct(page, 'pd00004');

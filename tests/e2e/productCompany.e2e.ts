@@ -35,12 +35,20 @@ describe('product and company detail', () => {
     await page.screenshot({ path: `${SHOTS}productDetail.png` });
 
     await active(page).getByRole('tab', { name: '注册要素' }).tap();
-    await expect(active(page).locator('.panel-buttons').getByRole('tab').allTextContents()).resolves.toEqual(['产品分类', '指导原则', '行业标准', '临床评价']);
+    await expect(active(page).locator('.panel-buttons').getByRole('tab').allTextContents()).resolves.toEqual([
+      '产品分类',
+      '指导原则',
+      '行业标准',
+      '临床评价',
+    ]);
     // every tab sits in a tablist
     await expect(active(page).locator('[role="tab"]:not([role="tablist"] > [role="tab"])').count()).resolves.toBe(0);
     await expect(active(page).getByRole('tab', { selected: true }).allTextContents()).resolves.toEqual(['注册要素', '产品分类']);
     // the four buttons share one row at 375 px
-    const tops = await active(page).locator('.panel-buttons').getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().top));
+    const tops = await active(page)
+      .locator('.panel-buttons')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().top));
     expect(new Set(tops).size).toBe(1);
     await expect(active(page).locator('.panel-row').first().textContent()).resolves.toBe('分类子目录03（神经和心血管手术器械）');
     await active(page).locator('.panel-buttons').getByRole('tab', { name: '行业标准' }).tap();
@@ -62,7 +70,12 @@ describe('product and company detail', () => {
     await expect.poll(() => routeOf(page)).toBe('pageA/company/companyDetail/index');
     expect(queryOf(page)).toEqual({ companyId: '2101', ascription: '0' });
     await expect.poll(() => active(page).locator('.company-head__title').textContent()).toBe('江苏康华医疗器械有限公司');
-    await expect(active(page).locator('.company-head__tags .tag').allTextContents()).resolves.toEqual(['生产企业', '经营企业', '境内', '曾用名']);
+    await expect(active(page).locator('.company-head__tags .tag').allTextContents()).resolves.toEqual([
+      '生产企业',
+      '经营企业',
+      '境内',
+      '曾用名',
+    ]);
     await expect.poll(() => active(page).locator('.similar-row').count()).toBe(3);
     await expect(active(page).locator('.company-tile.is-active').count()).resolves.toBe(14);
     await expect(active(page).locator('[data-tile="注册产品"] .company-tile__count').textContent()).resolves.toBe('7');
@@ -86,7 +99,10 @@ describe('product and company detail', () => {
     await expect(active(page).locator('[data-field="registerCode"] .field__value').textContent()).resolves.toBe(code);
     await expect(active(page).locator('[data-action="monitor"]').count()).resolves.toBe(0);
 
-    const held = () => collectionsArea(env.sample.state).items.filter((c) => c.userId === user.id && c.uid === 'pd00061').map((c) => c.name);
+    const held = () =>
+      collectionsArea(env.sample.state)
+        .items.filter((c) => c.userId === user.id && c.uid === 'pd00061')
+        .map((c) => c.name);
     await collectButton(page).tap();
     await toast(page, '收藏成功！').waitFor();
     await expect(collectButton(page).textContent()).resolves.toContain('已收藏');
@@ -143,7 +159,8 @@ describe('product and company detail', () => {
 
   test('company search from the home tab with paging and filters', async () => {
     const { page, requests } = await signedInPhone(env);
-    const searches = () => requests.filter((r) => r.url().includes('/company/companySearch')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+    const searches = () =>
+      requests.filter((r) => r.url().includes('/company/companySearch')).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
     const cards = active(page).locator('.company-item');
     const tip = () => active(page).locator('.keyword-head__tip').textContent();
     await page.goto(env.sample.url);
@@ -168,7 +185,15 @@ describe('product and company detail', () => {
     await active(page).locator('.van-dropdown-menu__item').nth(2).tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '生产企业' }).tap();
     await expect.poll(tip).toBe('搜索“医疗”，共计2条结果');
-    expect(searches().pop()).toMatchObject({ keyword: '医疗', page: '1', province: '', belongArea: '1', productFlag: '1', managementFlag: '', isShowExtraInfo: '1' });
+    expect(searches().pop()).toMatchObject({
+      keyword: '医疗',
+      page: '1',
+      province: '',
+      belongArea: '1',
+      productFlag: '1',
+      managementFlag: '',
+      isShowExtraInfo: '1',
+    });
     await expect(active(page).locator('.origin-badge').allTextContents()).resolves.toEqual(['境外', '境外']);
 
     // a new keyword: province and origin start again, the company kind stays and the bar says so
@@ -177,7 +202,11 @@ describe('product and company detail', () => {
     await box.press('Enter');
     await expect.poll(tip).toBe('搜索“江苏”，共计1条结果');
     expect(searches().pop()).toMatchObject({ keyword: '江苏', page: '1', province: '', belongArea: '', productFlag: '1' });
-    await expect(active(page).locator('.van-dropdown-menu__title').allTextContents()).resolves.toEqual(['省份区域', '企业属地', '生产企业']);
+    await expect(active(page).locator('.van-dropdown-menu__title').allTextContents()).resolves.toEqual([
+      '省份区域',
+      '企业属地',
+      '生产企业',
+    ]);
 
     await cards.first().tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/company/companyDetail/index');
@@ -190,7 +219,9 @@ describe('product and company detail', () => {
     await expect.poll(() => active(page).locator('.company-item').count()).toBe(1);
     await active(page).locator('.company-item').tap();
     await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('redirect') ?? 'null'))).toBe('/pageA/company/companyDetail/index?companyId=2101&ascription=0');
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('redirect') ?? 'null')))
+      .toBe('/pageA/company/companyDetail/index?companyId=2101&ascription=0');
   });
 
   test('a product or company whose record fails shows the toast and offers no action', async () => {

@@ -63,7 +63,13 @@ describe('product search from the home tab', () => {
     await active(page).locator('.van-dropdown-menu__item').first().tap();
     await active(page).locator('.van-dropdown-item__option', { hasText: '进口' }).tap();
     await expect.poll(() => searchesOf(requests).length).toBe(6);
-    expect(searchesOf(requests)[5]).toMatchObject({ keyword: '导管', page: '1', productAscription: '1', valid: '', managementCategory: '' });
+    expect(searchesOf(requests)[5]).toMatchObject({
+      keyword: '导管',
+      page: '1',
+      productAscription: '1',
+      valid: '',
+      managementCategory: '',
+    });
     await expect.poll(() => active(page).locator('.keyword-head__tip').textContent()).toMatch(/共计\d+条结果/);
     await expect(active(page).locator('.tag.is-domestic').count()).resolves.toBe(0);
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
@@ -81,7 +87,13 @@ describe('product search from the home tab', () => {
     await box.fill('造影导管');
     await box.press('Enter');
     await expect.poll(() => searchesOf(requests).length).toBe(7);
-    expect(searchesOf(requests)[6]).toMatchObject({ keyword: '造影导管', page: '1', productAscription: '', valid: '', managementCategory: '' });
+    expect(searchesOf(requests)[6]).toMatchObject({
+      keyword: '造影导管',
+      page: '1',
+      productAscription: '',
+      valid: '',
+      managementCategory: '',
+    });
     await expect(active(page).locator('.van-dropdown-menu__title').first().textContent()).resolves.toBe('产品归属');
     await expect.poll(() => active(page).locator('.keyword-head__tip').textContent()).toMatch(/^搜索“造影导管”，共计\d+条结果$/);
 
@@ -113,7 +125,9 @@ describe('a long list', () => {
     await button.waitFor();
 
     // a card on the screen opens its detail; back shows the same rows at the same place
-    const onScreen = await cards.evaluateAll((all) => all.findIndex((card) => card.getBoundingClientRect().top > 120 && card.getBoundingClientRect().bottom < 640));
+    const onScreen = await cards.evaluateAll((all) =>
+      all.findIndex((card) => card.getBoundingClientRect().top > 120 && card.getBoundingClientRect().bottom < 640),
+    );
     expect(onScreen).toBeGreaterThan(0);
     await cards.nth(onScreen).tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/product/productDetail/index');

@@ -150,10 +150,24 @@ describe('project clue', () => {
     const shown = async () => (await active(page).locator('[data-action="praise"]').textContent())?.trim();
     await expect.poll(shown).toBe('赞');
     await expect(active(page).locator('[data-field="approvals"]').textContent()).resolves.toBe('FDA CE NMPA');
-    await expect(active(page).locator('.clue__tag').allTextContents()).resolves.toEqual(['心内科', '介入科', '聚乳酸材料', '药物涂层', '血管重建', '冠心病', '支架内再狭窄']);
+    await expect(active(page).locator('.clue__tag').allTextContents()).resolves.toEqual([
+      '心内科',
+      '介入科',
+      '聚乳酸材料',
+      '药物涂层',
+      '血管重建',
+      '冠心病',
+      '支架内再狭窄',
+    ]);
     // the two names that are no plain file names are left out
-    const pictures = await active(page).locator('.clue__slide').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
-    expect([...new Set(pictures)].sort()).toEqual(['/file/information/clue-1.png', '/file/information/clue-2.png', '/file/information/clue-3.png']);
+    const pictures = await active(page)
+      .locator('.clue__slide')
+      .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+    expect([...new Set(pictures)].sort()).toEqual([
+      '/file/information/clue-1.png',
+      '/file/information/clue-2.png',
+      '/file/information/clue-3.png',
+    ]);
     expect(callsTo(requests, '/projectDetail')).toEqual([{ id: '1', userId: String(user.id) }]);
     await page.screenshot({ path: `${SHOTS}clue.png` });
 
@@ -166,7 +180,11 @@ describe('project clue', () => {
 
     await page.route('**/api/projectPraise*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 500, msg: '点赞失败', data: null }) });
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 500, msg: '点赞失败', data: null }),
+      });
     });
     await active(page).locator('[data-action="praise"]').tap();
     await expect.poll(shown).toBe('赞');

@@ -4,7 +4,9 @@ import { getHighLightDifferent } from '@/utils/highlightDifferent';
 import { listOf, recordOf, textOf } from '@/utils/readers';
 
 /** The catalogue code "01-02-02": the codes of subdirectory, first and second level that are present. */
-export function catalogueCode(record: Pick<CatalogueEntry, 'directoryNumber' | 'firstProductNumber' | 'secondProductNumber'> | null | undefined): string {
+export function catalogueCode(
+  record: Pick<CatalogueEntry, 'directoryNumber' | 'firstProductNumber' | 'secondProductNumber'> | null | undefined,
+): string {
   if (!record) return '';
   return [record.directoryNumber, record.firstProductNumber, record.secondProductNumber]
     .map(textOf)

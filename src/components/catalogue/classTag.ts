@@ -9,7 +9,7 @@ export type ClassTone = 'green' | 'blue' | 'coral' | 'grey' | 'plain';
 /** What a code other than "Ⅰ", "Ⅱ", "Ⅲ" gets: coral on the catalogue pages, grey or plain elsewhere. */
 export type OtherTone = 'coral' | 'grey' | 'plain';
 
-const TONES: Record<string, ClassTone> = { 'Ⅰ': 'green', 'Ⅱ': 'blue', 'Ⅲ': 'coral' };
+const TONES: Record<string, ClassTone> = { Ⅰ: 'green', Ⅱ: 'blue', Ⅲ: 'coral' };
 
 /** The tone of a class code; the codes are the Roman numerals U+2160 to U+2162, not Latin letters. */
 export function classTone(code: unknown, other: OtherTone = 'coral'): ClassTone {

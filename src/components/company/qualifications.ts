@@ -10,8 +10,7 @@ export interface CertFieldRow {
 
 type CertFieldPair = [label: string, property: CertFieldRow['property']];
 
-const rows = (pairs: CertFieldPair[]): CertFieldRow[] =>
-  pairs.map(([name, property], i) => ({ id: i + 1, name, property }));
+const rows = (pairs: CertFieldPair[]): CertFieldRow[] => pairs.map(([name, property], i) => ({ id: i + 1, name, property }));
 
 /** A licence opens with its number, office, date and term; a filing has no term. */
 const licenceHead: CertFieldPair[] = [

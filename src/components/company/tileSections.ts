@@ -44,7 +44,13 @@ export function companyTileSections(record: CompanyRecord, key: CompanyKey, grou
       title: '相关产品',
       tiles: [
         countTile('注册产品', record.productNum, 'xgcp-yes.png', 'xgcp-no.png', byKey('/pageA/company/companyProduct/index')),
-        countTile('代理产品', record.productAgentNum, 'dlcp-yes.png', 'dlcp-no.png', go('/pageA/company/companyProduct/index', { agentCompanyId: companyId })),
+        countTile(
+          '代理产品',
+          record.productAgentNum,
+          'dlcp-yes.png',
+          'dlcp-no.png',
+          go('/pageA/company/companyProduct/index', { agentCompanyId: companyId }),
+        ),
         countTile('FDA产品', record.fdaProductNum, 'fda-yes.png', 'fda-no.png', byKey('/pageA/company/fdaProduct/index')),
         countTile('欧盟产品', record.europaProductNum, 'europa-yes.png', 'europa-no.png', byKey('/pageA/company/europaProduct/index')),
       ],

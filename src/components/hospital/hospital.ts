@@ -28,7 +28,9 @@ export interface HospitalTag {
  * A hospital's tags, in order: its organization type when one is set (0 or none is no type; an unknown
  * type still takes its place, with no text), its grade and its nature when set.
  */
-export function hospitalTags(hospital: Pick<Hospital, 'organizationType' | 'hospitalGrade' | 'typeNature'> | null | undefined): HospitalTag[] {
+export function hospitalTags(
+  hospital: Pick<Hospital, 'organizationType' | 'hospitalGrade' | 'typeNature'> | null | undefined,
+): HospitalTag[] {
   if (!hospital) return [];
   const tags: HospitalTag[] = [];
   const type = hospital.organizationType;
@@ -96,7 +98,10 @@ export interface SupplierPlace {
 }
 
 /** Where a supplier is, and how near the hospital: only texts that are there are compared. */
-export function supplierPlace(supplier: Pick<WinningSupplier, 'address'>, hospital: Pick<Hospital, 'province' | 'area'> | null | undefined): SupplierPlace {
+export function supplierPlace(
+  supplier: Pick<WinningSupplier, 'address'>,
+  hospital: Pick<Hospital, 'province' | 'area'> | null | undefined,
+): SupplierPlace {
   const { id: province, name: city } = splitIdName(supplier.address);
   const hospitalProvince = textOf(hospital?.province);
   const hospitalCity = textOf(hospital?.area);

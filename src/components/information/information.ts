@@ -18,7 +18,8 @@ export type SourceLink = { kind: 'download'; route: string } | { kind: 'origin';
 
 /** "进入下载" for a shared file; otherwise "原文链接" (copied) when the item has a source address. */
 export function sourceLink(article: InformationArticle): SourceLink {
-  if (isDownload(article)) return { kind: 'download', route: buildRoute('/pageA/review/upload/uploadDetail/index', { id: textOf(article.id) }) };
+  if (isDownload(article))
+    return { kind: 'download', route: buildRoute('/pageA/review/upload/uploadDetail/index', { id: textOf(article.id) }) };
   const url = textOf(article.originUrl);
   return url ? { kind: 'origin', url } : null;
 }
@@ -58,10 +59,28 @@ export function newsLinkRows(article: InformationArticle): NewsLinkRow[] {
   const rows = [
     ...companies,
     ...codes,
-    row('/icon/qi.png', article.companyName, COMPANY, { companyId: textOf(article.companyId), ascription: textOf(article.companyAscription) }, article.companyId),
+    row(
+      '/icon/qi.png',
+      article.companyName,
+      COMPANY,
+      { companyId: textOf(article.companyId), ascription: textOf(article.companyAscription) },
+      article.companyId,
+    ),
     row('/icon/xie.png', article.registerCode, PRODUCT, { registerCode: textOf(article.registerCode) }, article.registerCode),
-    row('/icon/shen.png', article.applicationNumber, ACCEPTANCE, { applicationNumber: textOf(article.applicationNumber) }, article.applicationNumber),
-    row('/icon/xiao.png', article.sellerName, COMPANY, { companyId: textOf(article.sellerNameId), ascription: textOf(article.sellerAscription) }, article.sellerNameId),
+    row(
+      '/icon/shen.png',
+      article.applicationNumber,
+      ACCEPTANCE,
+      { applicationNumber: textOf(article.applicationNumber) },
+      article.applicationNumber,
+    ),
+    row(
+      '/icon/xiao.png',
+      article.sellerName,
+      COMPANY,
+      { companyId: textOf(article.sellerNameId), ascription: textOf(article.sellerAscription) },
+      article.sellerNameId,
+    ),
   ];
   return rows.filter((r): r is NewsLinkRow => r !== null);
 }

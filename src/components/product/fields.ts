@@ -10,8 +10,7 @@ export interface FieldRow {
 
 type FieldPair = [label: string, property: FieldRow['property']];
 
-const rows = (pairs: FieldPair[]): FieldRow[] =>
-  pairs.map(([name, property], i) => ({ id: i + 1, name, property }));
+const rows = (pairs: FieldPair[]): FieldRow[] => pairs.map(([name, property], i) => ({ id: i + 1, name, property }));
 
 /** What a registration certificate shows after its maker and product names, domestic or imported. */
 const registrationBody: FieldPair[] = [

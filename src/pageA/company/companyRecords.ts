@@ -10,7 +10,10 @@ export function certItems(data: unknown, table: unknown): { label: string; value
   const record = recordOf<Record<string, unknown>>(data) ?? {};
   return listOf<{ name?: unknown; property?: unknown }>(table).map((row) => {
     const property = textOf(row.property);
-    return { label: textOf(row.name), value: property && Object.prototype.hasOwnProperty.call(record, property) ? textOf(record[property]) : '' };
+    return {
+      label: textOf(row.name),
+      value: property && Object.prototype.hasOwnProperty.call(record, property) ? textOf(record[property]) : '',
+    };
   });
 }
 

@@ -30,4 +30,5 @@ export function likedToday(counters: CardCounters, today: string, likedOnThisVis
 }
 
 /** The holder is the viewer (the route's id is a text, the store's a number). */
-export const isOwnCard = (holderId: string, viewerId: unknown): boolean => viewerId != null && viewerId !== '' && holderId === String(viewerId);
+export const isOwnCard = (holderId: string, viewerId: unknown): boolean =>
+  viewerId != null && viewerId !== '' && holderId === String(viewerId);

@@ -27,14 +27,20 @@ export function sameKindText(productCount: unknown): string {
 export type ClueTone = 'blue' | 'green' | 'orange';
 
 /** The word tags in order: departments, technologies, uses, diseases, each kind in its tone. */
-export function clueTags(clue: Pick<ProjectClue, 'departmentList' | 'technologyList' | 'useList' | 'diseaseList'>): { text: string; tone: ClueTone }[] {
+export function clueTags(
+  clue: Pick<ProjectClue, 'departmentList' | 'technologyList' | 'useList' | 'diseaseList'>,
+): { text: string; tone: ClueTone }[] {
   const kinds: [unknown, ClueTone][] = [
     [clue.departmentList, 'blue'],
     [clue.technologyList, 'green'],
     [clue.useList, 'blue'],
     [clue.diseaseList, 'orange'],
   ];
-  return kinds.flatMap(([list, tone]) => textsOf(list).filter(Boolean).map((text) => ({ text, tone })));
+  return kinds.flatMap(([list, tone]) =>
+    textsOf(list)
+      .filter(Boolean)
+      .map((text) => ({ text, tone })),
+  );
 }
 
 /**

@@ -15,7 +15,19 @@ export default function setup() {
   const harnessDir = join(root, 'harness');
   const builds = [
     ['vite', 'build', '--mode', 'sample', '--outDir', appDir, '--logLevel', 'warn'],
-    ['vite', 'build', '-c', 'tests/e2e/harness/vite.config.ts', '--mode', 'sample', '--outDir', harnessDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'vite',
+      'build',
+      '-c',
+      'tests/e2e/harness/vite.config.ts',
+      '--mode',
+      'sample',
+      '--outDir',
+      harnessDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
   ];
   for (const args of builds) {
     const run = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });

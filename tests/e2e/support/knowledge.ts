@@ -27,7 +27,8 @@ export function knowledgeRoads(env: SampleRun) {
     },
 
     /** What the sample server logged of one kind, in order. */
-    logged: (kind: 'searchLog' | 'clickLog') => env.sample.state.area(kind, () => [] as Record<string, unknown>[]) as Record<string, unknown>[],
+    logged: (kind: 'searchLog' | 'clickLog') =>
+      env.sample.state.area(kind, () => [] as Record<string, unknown>[]) as Record<string, unknown>[],
   };
 }
 

@@ -31,9 +31,24 @@ describe('what the request layer sends', () => {
 
   test.each([
     { name: 'a path with its own query and no parameters is sent as it is', path: '/a/b?id=5', params: {}, url: '/a/b?id=5' },
-    { name: 'parameters follow the path\'s own query after "&"', path: '/c?sort=sort,asc&sort=create_time,desc', params: { type: 2, page: 0 }, url: '/c?sort=sort,asc&sort=create_time,desc&type=2&page=0' },
-    { name: 'a ready query string with repeated keys is appended unchanged', path: '/clinic', params: 'page=0&provinceList=%E5%8C%97%E4%BA%AC&provinceList=%E4%B8%8A%E6%B5%B7', url: '/clinic?page=0&provinceList=%E5%8C%97%E4%BA%AC&provinceList=%E4%B8%8A%E6%B5%B7' },
-    { name: 'values are encoded, so "&" cannot add a parameter', path: '/s', params: { keyword: 'a&b=c', empty: '' }, url: '/s?keyword=a%26b%3Dc&empty=' },
+    {
+      name: 'parameters follow the path\'s own query after "&"',
+      path: '/c?sort=sort,asc&sort=create_time,desc',
+      params: { type: 2, page: 0 },
+      url: '/c?sort=sort,asc&sort=create_time,desc&type=2&page=0',
+    },
+    {
+      name: 'a ready query string with repeated keys is appended unchanged',
+      path: '/clinic',
+      params: 'page=0&provinceList=%E5%8C%97%E4%BA%AC&provinceList=%E4%B8%8A%E6%B5%B7',
+      url: '/clinic?page=0&provinceList=%E5%8C%97%E4%BA%AC&provinceList=%E4%B8%8A%E6%B5%B7',
+    },
+    {
+      name: 'values are encoded, so "&" cannot add a parameter',
+      path: '/s',
+      params: { keyword: 'a&b=c', empty: '' },
+      url: '/s?keyword=a%26b%3Dc&empty=',
+    },
   ])('$name', async ({ path, params, url }) => {
     const sent = stubServer(() => ({ body: { status: 200, data: null } }));
     await apiRequest.get(path, params, { login: true });
@@ -50,16 +65,64 @@ describe('what the request layer sends', () => {
 describe('how the request layer answers', () => {
   test.each([
     { name: 'status 200 with data null resolves', reply: { body: { status: 200, data: null } }, resolves: true, msg: '', relogin: 0 },
-    { name: 'a transport failure rejects with 请求失败', reply: { status: 502, body: { status: 200 } }, resolves: false, msg: '请求失败', relogin: 0 },
+    {
+      name: 'a transport failure rejects with 请求失败',
+      reply: { status: 502, body: { status: 200 } },
+      resolves: false,
+      msg: '请求失败',
+      relogin: 0,
+    },
     { name: 'no answer rejects with 请求失败', reply: 'timeout' as const, resolves: false, msg: '请求失败', relogin: 0 },
-    { name: 'status "200" as a text is an error', reply: { body: { status: '200', msg: '状态异常', data: 1 } }, resolves: false, msg: '状态异常', relogin: 0 },
-    { name: 'status 401 starts the re-login', reply: { body: { status: 401, msg: '登录已失效' } }, resolves: false, msg: '登录已失效', relogin: 1 },
-    { name: 'status 403 starts the re-login', reply: { body: { status: 403, msg: '无权访问' } }, resolves: false, msg: '无权访问', relogin: 1 },
+    {
+      name: 'status "200" as a text is an error',
+      reply: { body: { status: '200', msg: '状态异常', data: 1 } },
+      resolves: false,
+      msg: '状态异常',
+      relogin: 0,
+    },
+    {
+      name: 'status 401 starts the re-login',
+      reply: { body: { status: 401, msg: '登录已失效' } },
+      resolves: false,
+      msg: '登录已失效',
+      relogin: 1,
+    },
+    {
+      name: 'status 403 starts the re-login',
+      reply: { body: { status: 403, msg: '无权访问' } },
+      resolves: false,
+      msg: '无权访问',
+      relogin: 1,
+    },
     { name: 'an answer without a body is an error without text', reply: { body: '' }, resolves: false, msg: '', relogin: 0 },
-    { name: 'an HTML page in place of the envelope is no answer', reply: { body: '<html><body>502 Bad Gateway</body></html>' }, resolves: false, msg: '请求失败', relogin: 0 },
-    { name: 'a body cut off in the middle is no answer', reply: { body: '{"status":200,"data":{"con' }, resolves: false, msg: '请求失败', relogin: 0 },
-    { name: 'a list in place of the envelope is no answer', reply: { body: [{ status: 200 }] }, resolves: false, msg: '请求失败', relogin: 0 },
-    { name: 'a msg that is no text gives no text', reply: { body: { status: 500, msg: { zh: '错误' } } }, resolves: false, msg: '', relogin: 0 },
+    {
+      name: 'an HTML page in place of the envelope is no answer',
+      reply: { body: '<html><body>502 Bad Gateway</body></html>' },
+      resolves: false,
+      msg: '请求失败',
+      relogin: 0,
+    },
+    {
+      name: 'a body cut off in the middle is no answer',
+      reply: { body: '{"status":200,"data":{"con' },
+      resolves: false,
+      msg: '请求失败',
+      relogin: 0,
+    },
+    {
+      name: 'a list in place of the envelope is no answer',
+      reply: { body: [{ status: 200 }] },
+      resolves: false,
+      msg: '请求失败',
+      relogin: 0,
+    },
+    {
+      name: 'a msg that is no text gives no text',
+      reply: { body: { status: 500, msg: { zh: '错误' } } },
+      resolves: false,
+      msg: '',
+      relogin: 0,
+    },
   ])('$name', async ({ reply, resolves, msg, relogin }) => {
     stubServer(() => reply);
     const outcome = await apiRequest.get('/x', {}, { login: true }).then(

@@ -16,11 +16,23 @@ interface FakeChunk {
  * another; the insight page loads the chart engine as it runs, and the entry loads every page so.
  */
 const CHUNKS: FakeChunk[] = [
-  { file: 'assets/index.js', module: 'src/main.ts', entry: true, imports: ['assets/vue.js'], lazy: ['assets/home.js', 'assets/insight.js'], css: ['assets/index.css'] },
+  {
+    file: 'assets/index.js',
+    module: 'src/main.ts',
+    entry: true,
+    imports: ['assets/vue.js'],
+    lazy: ['assets/home.js', 'assets/insight.js'],
+    css: ['assets/index.css'],
+  },
   { file: 'assets/vue.js' },
   { file: 'assets/Loading.js', module: 'src/pages/Loading/index.vue', imports: ['assets/vue.js'] },
   { file: 'assets/home.js', module: 'src/pages/home/index.vue', imports: ['assets/vue.js', 'assets/popup.js'], css: ['assets/home.css'] },
-  { file: 'assets/productDetail.js', module: 'src/pageA/product/productDetail/index.vue', imports: ['assets/vue.js', 'assets/record.js'], css: ['assets/productDetail.css'] },
+  {
+    file: 'assets/productDetail.js',
+    module: 'src/pageA/product/productDetail/index.vue',
+    imports: ['assets/vue.js', 'assets/record.js'],
+    css: ['assets/productDetail.css'],
+  },
   { file: 'assets/record.js', imports: ['assets/popup.js'] },
   { file: 'assets/popup.js', css: ['assets/popup.css'] },
   { file: 'assets/insight.js', module: 'src/pageB/detail/index.vue', imports: ['assets/vue.js', 'assets/charts.js'] },
@@ -51,7 +63,8 @@ function bundle() {
   );
 }
 
-const ENTRY_HTML = '<html><head><title>墨衡数据</title>\n<script type="module" src="./assets/index.js"></script>\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>';
+const ENTRY_HTML =
+  '<html><head><title>墨衡数据</title>\n<script type="module" src="./assets/index.js"></script>\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>';
 
 /** index.html as the plugin leaves it. */
 function transformed(): string {
@@ -71,7 +84,8 @@ function preloadsFor(hash: string) {
   location.hash = hash;
   new Function(script)();
   return [...document.head.querySelectorAll('link')].map(
-    (l) => `${l.rel}${l.getAttribute('as') ? `/${l.getAttribute('as')}` : ''}${l.fetchPriority === 'low' ? ' (low)' : ''} ${l.getAttribute('href')}`,
+    (l) =>
+      `${l.rel}${l.getAttribute('as') ? `/${l.getAttribute('as')}` : ''}${l.fetchPriority === 'low' ? ' (low)' : ''} ${l.getAttribute('href')}`,
   );
 }
 
@@ -93,11 +107,25 @@ describe('the first page preloaded beside the entry', () => {
       ],
     },
     // a route with a leading "/" names the same page
-    { address: '#//pages/home/index', links: ['modulepreload assets/home.js', 'modulepreload assets/popup.js', 'preload/style assets/popup.css', 'preload/style assets/home.css'] },
+    {
+      address: '#//pages/home/index',
+      links: [
+        'modulepreload assets/home.js',
+        'modulepreload assets/popup.js',
+        'preload/style assets/popup.css',
+        'preload/style assets/home.css',
+      ],
+    },
     // no route: the entry page and the tab it opens
     {
       address: '',
-      links: ['modulepreload assets/Loading.js', 'modulepreload assets/home.js', 'modulepreload assets/popup.js', 'preload/style assets/popup.css', 'preload/style assets/home.css'],
+      links: [
+        'modulepreload assets/Loading.js',
+        'modulepreload assets/home.js',
+        'modulepreload assets/popup.js',
+        'preload/style assets/popup.css',
+        'preload/style assets/home.css',
+      ],
     },
     // the chart engine that the page's code loads as it opens comes after the page's own code, at low
     // priority; the sheet it loads on a tap does not
@@ -117,7 +145,7 @@ describe('the first page preloaded beside the entry', () => {
     expect(preloadsFor(address).sort()).toEqual(links.sort());
   });
 
-  test('the script runs before the entry\'s stylesheet could hold it back', () => {
+  test("the script runs before the entry's stylesheet could hold it back", () => {
     const html = transformed();
     expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('</title>'));
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script type="module"'));

@@ -15,11 +15,42 @@ vi.mock('@/platform', async (original) => ({ ...(await original<object>()), page
 enableAutoUnmount(afterEach);
 
 const GLYPHS = [
-  'arrowdown', 'arrowleft', 'arrowright', 'arrowup', 'chatbubble-filled', 'circle-filled', 'clear', 'closeempty',
-  'compose', 'contact', 'download-filled', 'email', 'eye', 'eye-slash', 'forward', 'hand-thumbsup',
-  'hand-thumbsup-filled', 'heart-filled', 'home', 'info-filled', 'list', 'location-filled', 'more-filled',
-  'paperplane-filled', 'person', 'personadd', 'phone', 'plus', 'plusempty', 'redo', 'redo-filled', 'search',
-  'sound', 'star', 'star-filled', 'weixin',
+  'arrowdown',
+  'arrowleft',
+  'arrowright',
+  'arrowup',
+  'chatbubble-filled',
+  'circle-filled',
+  'clear',
+  'closeempty',
+  'compose',
+  'contact',
+  'download-filled',
+  'email',
+  'eye',
+  'eye-slash',
+  'forward',
+  'hand-thumbsup',
+  'hand-thumbsup-filled',
+  'heart-filled',
+  'home',
+  'info-filled',
+  'list',
+  'location-filled',
+  'more-filled',
+  'paperplane-filled',
+  'person',
+  'personadd',
+  'phone',
+  'plus',
+  'plusempty',
+  'redo',
+  'redo-filled',
+  'search',
+  'sound',
+  'star',
+  'star-filled',
+  'weixin',
 ];
 
 describe('cu-icon', () => {
@@ -78,7 +109,11 @@ describe('global widgets', () => {
 
 describe('DragList', () => {
   test('draws each row through the page template and reports the whole list in its new order', async () => {
-    const rows = [{ id: 1, name: '导管' }, { id: 2, name: '支架' }, { id: 3, name: '球囊' }];
+    const rows = [
+      { id: 1, name: '导管' },
+      { id: 2, name: '支架' },
+      { id: 3, name: '球囊' },
+    ];
     const w = mount(DragList, {
       props: { list: rows, rowHeight: 290 },
       slots: { default: `<template #default="{ row, index }"><b>{{ index }}{{ row.name }}</b></template>` },

@@ -41,7 +41,9 @@ describe('agree and withdraw', () => {
 
   test('a rejection of an older tap leaves what a newer tap has shown', async () => {
     const older = deferred<never>();
-    vi.mocked(agreeAnswer).mockReturnValueOnce(older.promise).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(agreeAnswer)
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(ok(null) as never);
     const row = reactive({ isAgree: false, agreeCount: 1 });
     const toggle = useAgreeAnswer();
     const first = toggle(row, 1, 0);
@@ -70,7 +72,10 @@ describe('a form post', () => {
   });
 
   test('a rejected post answers false with the failure toast and may be sent again', async () => {
-    const send = vi.fn().mockRejectedValueOnce({ msg: '', data: { msg: '内容包含敏感词' } }).mockResolvedValueOnce(ok(1));
+    const send = vi
+      .fn()
+      .mockRejectedValueOnce({ msg: '', data: { msg: '内容包含敏感词' } })
+      .mockResolvedValueOnce(ok(1));
     const { post } = usePost();
     expect(await post(send)).toBe(false);
     expect(showToast).toHaveBeenCalledWith({ title: '内容包含敏感词', icon: 'none', duration: 2000 });

@@ -16,10 +16,12 @@ const names = (c: ReturnType<typeof useCompanyContacts>) => c.contacts.value.map
 
 beforeEach(() => vi.clearAllMocks());
 
-test('a second company never shows the first one\'s people: not while loading, not after its failure, not from a late reply', async () => {
+test("a second company never shows the first one's people: not while loading, not after its failure, not from a late reply", async () => {
   const first = deferred<unknown>();
   const second = deferred<unknown>();
-  vi.mocked(getUserCardDatasByCompanyName).mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+  vi.mocked(getUserCardDatasByCompanyName)
+    .mockReturnValueOnce(first.promise as never)
+    .mockReturnValueOnce(second.promise as never);
   const contacts = useCompanyContacts();
 
   void contacts.openContacts('江苏康华医疗器械有限公司');
@@ -50,7 +52,9 @@ test('a second company never shows the first one\'s people: not while loading, n
 
   // "联系人" names the company the dialog shows, and closes it
   contacts.becomeContact();
-  expect(navigateTo).toHaveBeenCalledWith('/pageC/personal/index?companyName=%E8%8B%8F%E5%B7%9E%E9%94%90%E5%BA%B7%E5%8C%BB%E7%96%97%E7%A7%91%E6%8A%80%E6%9C%89%E9%99%90%E5%85%AC%E5%8F%B8');
+  expect(navigateTo).toHaveBeenCalledWith(
+    '/pageC/personal/index?companyName=%E8%8B%8F%E5%B7%9E%E9%94%90%E5%BA%B7%E5%8C%BB%E7%96%97%E7%A7%91%E6%8A%80%E6%9C%89%E9%99%90%E5%85%AC%E5%8F%B8',
+  );
   expect(contacts.shown.value).toBe(false);
 });
 

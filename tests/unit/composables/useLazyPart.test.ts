@@ -48,7 +48,10 @@ describe('useLazyPart', () => {
 
   test('code that cannot be loaded says so and gives nothing; the next call tries again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ default: Part });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Part });
     const { wrapper, ready } = host(load);
     await expect(ready()).resolves.toBeNull();
     expect(toastTitles()).toEqual(['请求失败']);

@@ -88,7 +88,10 @@ describe('product monitoring', () => {
 
   test('a failed ask toasts and keeps the state; an answer without a code keeps it too', async () => {
     const { monitoring } = product();
-    vi.mocked(userIsMonitorProduct).mockResolvedValueOnce(ok(6000) as never).mockRejectedValueOnce({ msg: '请求失败' }).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(userIsMonitorProduct)
+      .mockResolvedValueOnce(ok(6000) as never)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(ok(null) as never);
     await monitoring.userIsMonitor();
     await monitoring.userIsMonitor();
     await monitoring.userIsMonitor();

@@ -55,7 +55,7 @@ describe('usePagedList', () => {
   test.each([
     { firstPage: 0 as const, asked: [0, 1, 2] },
     { firstPage: 1 as const, asked: [1, 2, 3] },
-  ])('counts pages from the endpoint\'s first number ($firstPage)', async ({ firstPage, asked }) => {
+  ])("counts pages from the endpoint's first number ($firstPage)", async ({ firstPage, asked }) => {
     const h = harness({ firstPage });
     void h.list.search();
     await h.last().answer([1, 2], 5);
@@ -232,7 +232,10 @@ describe('usePagedList', () => {
     void h.list.loadMore();
     await h.last().answer([3, 4, 5], 5);
     expect(h.list.blocks.value[0]).toBe(first);
-    expect(h.list.blocks.value.map((b) => [b.start, b.rows.map((r) => r.id)])).toEqual([[0, [1, 2]], [2, [3, 4, 5]]]);
+    expect(h.list.blocks.value.map((b) => [b.start, b.rows.map((r) => r.id)])).toEqual([
+      [0, [1, 2]],
+      [2, [3, 4, 5]],
+    ]);
     void h.list.search();
     expect(h.list.blocks.value).toEqual([]);
     await h.last().answer([7], 1);

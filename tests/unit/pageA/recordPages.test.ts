@@ -23,7 +23,8 @@ vi.mock('@/platform', (importOriginal) =>
   pagePlatform(importOriginal, { previewImage: vi.fn(), setNavigationBarTitle: vi.fn(), setClipboardData: vi.fn() }),
 );
 
-const HOSTILE = '<p>正文</p><script>window.__ran=1</script><img src="x.png" alt="图" onerror="window.__ran=1"><a href="javascript:window.__ran=1">链接</a>';
+const HOSTILE =
+  '<p>正文</p><script>window.__ran=1</script><img src="x.png" alt="图" onerror="window.__ran=1"><a href="javascript:window.__ran=1">链接</a>';
 
 const open = (component: object, query: Record<string, string>) => openPage(component as never, query);
 
@@ -97,7 +98,9 @@ describe('project page', () => {
   });
 
   test('a record with odd fields draws without them', async () => {
-    vi.mocked(getAdvertisementDetail).mockResolvedValue(ok({ id: 5, title: '项目', sellPoint: null, descriptionList: 'x', detailPicUrlList: null, goalAreaList: { a: 1 } }) as never);
+    vi.mocked(getAdvertisementDetail).mockResolvedValue(
+      ok({ id: 5, title: '项目', sellPoint: null, descriptionList: 'x', detailPicUrlList: null, goalAreaList: { a: 1 } }) as never,
+    );
     const ctx = await open(Invest, { id: '5' });
     expect(ctx.wrapper.find('.invest__title').text()).toBe('项目');
     expect(ctx.wrapper.findAll('.invest__point, .invest__block, .invest__detail-picture, .invest__carousel')).toHaveLength(0);
@@ -135,7 +138,7 @@ describe.each([
     expect(ctx.wrapper.find(drawn).exists()).toBe(false);
   });
 
-  test('a page left before its answer leaves the next page\'s overlay alone', async () => {
+  test("a page left before its answer leaves the next page's overlay alone", async () => {
     expect(await overlayAfterLeaving(request, ok({ id: 3, title: '标题' }), () => open(component, { id: '3' }))).toEqual([1, 0]);
     expect(setNavigationBarTitle).not.toHaveBeenCalled();
   });

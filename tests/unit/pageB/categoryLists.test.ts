@@ -23,7 +23,14 @@ beforeEach(() => {
 
 const QUERY = { mohengCategoryId: '1002', mohengCategoryName: '球囊扩张导管' };
 const page = (rows: unknown[], total: number) => Promise.resolve(ok({ content: rows, totalElements: total }));
-const products = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, isValid: 1, productAscription: 1, managementCategory: 3 }));
+const products = (n: number, from = 0) =>
+  Array.from({ length: n }, (_v, i) => ({
+    uid: `pd${from + i}`,
+    productNameCh: `导管${from + i}`,
+    isValid: 1,
+    productAscription: 1,
+    managementCategory: 3,
+  }));
 
 const open = (component: typeof ProductList | typeof CompanyList, query: Record<string, string> = QUERY) => openPage(component, query);
 
@@ -33,10 +40,20 @@ describe('category product list', () => {
   test('loads page 1 with empty filters; a filter choice restarts at page 1 and its title sends an empty value', async () => {
     vi.mocked(getProductListByMohengId).mockImplementation(() => page(products(2), 2) as never);
     const { wrapper } = await open(ProductList);
-    expect(getProductListByMohengId).toHaveBeenCalledWith({ mohengCategoryId: '1002', page: 1, productAscription: '', managementCategory: '' });
+    expect(getProductListByMohengId).toHaveBeenCalledWith({
+      mohengCategoryId: '1002',
+      page: 1,
+      productAscription: '',
+      managementCategory: '',
+    });
     filterBar(wrapper).vm.$emit('onSelected', [[{ text: '进口', value: 1 }], [{ text: '管理类别', value: '' }]]);
     await flushPromises();
-    expect(vi.mocked(getProductListByMohengId).mock.calls[1][0]).toEqual({ mohengCategoryId: '1002', page: 1, productAscription: 1, managementCategory: '' });
+    expect(vi.mocked(getProductListByMohengId).mock.calls[1][0]).toEqual({
+      mohengCategoryId: '1002',
+      page: 1,
+      productAscription: 1,
+      managementCategory: '',
+    });
     filterBar(wrapper).vm.$emit('onSelected', [[{ text: '产品归属', value: '' }], [{ text: 'Ⅲ类', value: 3 }]]);
     await flushPromises();
     expect(vi.mocked(getProductListByMohengId).mock.calls[2][0]).toMatchObject({ page: 1, productAscription: '', managementCategory: 3 });
@@ -54,7 +71,9 @@ describe('category product list', () => {
 
   test('no count before the first reply; reaching the bottom with every row held sends nothing', async () => {
     const first = deferred<unknown>();
-    vi.mocked(getProductListByMohengId).mockReturnValueOnce(first.promise as never).mockReturnValueOnce(page(products(3, 10), 13) as never);
+    vi.mocked(getProductListByMohengId)
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(page(products(3, 10), 13) as never);
     const { wrapper, run } = await open(ProductList);
     expect(wrapper.find('.category-list__total').exists()).toBe(false);
     first.resolve(ok({ content: products(10), totalElements: 13 }));
@@ -69,7 +88,22 @@ describe('category product list', () => {
 
   test('a row: tags, labels and class, and a tap opens product detail through the guard', async () => {
     vi.mocked(getProductListByMohengId).mockReturnValue(
-      page([{ uid: 'pd&1', productNameCh: "<b style='color:red'>球囊</b><img src=x onerror=alert(1)>", isValid: 0, productAscription: 2, managementCategory: 0, mohengCatgoryName: '', makerNameCh: '', makerNameEn: 'Vantis', productMode: 'A' }], 1) as never,
+      page(
+        [
+          {
+            uid: 'pd&1',
+            productNameCh: "<b style='color:red'>球囊</b><img src=x onerror=alert(1)>",
+            isValid: 0,
+            productAscription: 2,
+            managementCategory: 0,
+            mohengCatgoryName: '',
+            makerNameCh: '',
+            makerNameEn: 'Vantis',
+            productMode: 'A',
+          },
+        ],
+        1,
+      ) as never,
     );
     const { wrapper } = await open(ProductList);
     const row = wrapper.find('.product-item');
@@ -84,7 +118,10 @@ describe('category product list', () => {
   test('shares the category, or "产品列表" without a name; a missing id asks nothing', async () => {
     vi.mocked(getProductListByMohengId).mockReturnValue(page([], 0) as never);
     const { run } = await open(ProductList, { mohengCategoryId: '1002', mohengCategoryName: '' });
-    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '产品列表', path: 'pageB/product/index?mohengCategoryId=1002&mohengCategoryName=' });
+    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({
+      title: '产品列表',
+      path: 'pageB/product/index?mohengCategoryId=1002&mohengCategoryName=',
+    });
     vi.clearAllMocks();
     await open(ProductList, { mohengCategoryName: 'x' });
     expect(getProductListByMohengId).not.toHaveBeenCalled();
@@ -108,7 +145,12 @@ describe('category company list', () => {
     expect(bar.props('filterData')[0].map((e: { text: string }) => e.text)).toEqual(['省份区域', ...provinces(10).map((p) => p.name)]);
     bar.vm.$emit('onSelected', [[{ text: '省份3', value: '省份3' }], [{ text: '境外', value: 1 }]]);
     await flushPromises();
-    expect(vi.mocked(getCompanyListByMohengId).mock.calls[1][0]).toEqual({ mohengCategoryId: '1002', province: '省份3', belongArea: 1, page: 1 });
+    expect(vi.mocked(getCompanyListByMohengId).mock.calls[1][0]).toEqual({
+      mohengCategoryId: '1002',
+      province: '省份3',
+      belongArea: 1,
+      page: 1,
+    });
   });
 
   test.each([
@@ -139,8 +181,26 @@ describe('category company list', () => {
     vi.mocked(getCompanyListByMohengId).mockReturnValue(
       page(
         [
-          { companyId: 1, belongArea: 0, nameCh: "上海<b style='color:red'>普衡</b>", isProductCompany: 1, isManageCompany: 0, province: '上海市', city: '市辖区', validProductNum: 4 },
-          { companyId: 2, belongArea: 0, nameCh: '辖区医疗', isProductCompany: 0, isManageCompany: true, province: '湖北省', city: '辖城市', validProductNum: 1 },
+          {
+            companyId: 1,
+            belongArea: 0,
+            nameCh: "上海<b style='color:red'>普衡</b>",
+            isProductCompany: 1,
+            isManageCompany: 0,
+            province: '上海市',
+            city: '市辖区',
+            validProductNum: 4,
+          },
+          {
+            companyId: 2,
+            belongArea: 0,
+            nameCh: '辖区医疗',
+            isProductCompany: 0,
+            isManageCompany: true,
+            province: '湖北省',
+            city: '辖城市',
+            validProductNum: 1,
+          },
           { companyId: 3, belongArea: 1, nameCh: '', nameEn: 'Medtrix Healthcare GmbH', country: '德国', validProductNum: 7 },
           { companyId: 4, belongArea: 1, nameCh: '维安提斯医疗公司', nameEn: 'Vantis Medical Inc.', country: '美国', validProductNum: 6 },
         ],
@@ -164,7 +224,9 @@ describe('category company list', () => {
 
   test('a row whose company id is no text or number opens nothing', async () => {
     vi.mocked(getProvinces).mockReturnValue(Promise.resolve(ok(provinces(12))) as never);
-    vi.mocked(getCompanyListByMohengId).mockReturnValue(page([{ companyId: { id: 3 }, belongArea: 1, nameCh: '维安提斯医疗公司' }], 1) as never);
+    vi.mocked(getCompanyListByMohengId).mockReturnValue(
+      page([{ companyId: { id: 3 }, belongArea: 1, nameCh: '维安提斯医疗公司' }], 1) as never,
+    );
     const { wrapper } = await open(CompanyList);
     await wrapper.find('.row-card').trigger('click');
     expect(push).not.toHaveBeenCalled();

@@ -50,7 +50,13 @@ describe('category list tab', () => {
     vi.mocked(mohengCategoryList).mockReturnValueOnce(
       page(
         [
-          category(1, { validProductNumGroup: [{ product_ascription: 0, count: 4 }, { product_ascription: 1, count: 3 }, { product_ascription: 2, count: 2 }] }),
+          category(1, {
+            validProductNumGroup: [
+              { product_ascription: 0, count: 4 },
+              { product_ascription: 1, count: 3 },
+              { product_ascription: 2, count: 2 },
+            ],
+          }),
           category(2),
           category(3, { lmName: '' }),
           category(4),
@@ -86,7 +92,9 @@ describe('category list tab', () => {
 
   test('eleven categories: ten, then one on reaching the bottom, then nothing more', async () => {
     const rows = Array.from({ length: 11 }, (_v, i) => category(i));
-    vi.mocked(mohengCategoryList).mockReturnValueOnce(page(rows.slice(0, 10), 11) as never).mockReturnValueOnce(page(rows.slice(10), 11) as never);
+    vi.mocked(mohengCategoryList)
+      .mockReturnValueOnce(page(rows.slice(0, 10), 11) as never)
+      .mockReturnValueOnce(page(rows.slice(10), 11) as never);
     const { wrapper, run } = mountInPage(CategoryTab);
     await flushPromises();
     expect(wrapper.findAll('.category-card')).toHaveLength(10);
@@ -132,13 +140,21 @@ const RECORD = {
   firstProductNum: '06',
   secondProductNum: '02',
   productList: ['PTCA球囊扩张导管', '外周球囊扩张导管'],
-  validProductNumGroup: [{ product_ascription: 0, count: 7 }, { product_ascription: 1, count: 2 }, { product_ascription: 2, count: 1 }, { product_ascription: 9, count: 50 }],
+  validProductNumGroup: [
+    { product_ascription: 0, count: 7 },
+    { product_ascription: 1, count: 2 },
+    { product_ascription: 2, count: 1 },
+    { product_ascription: 9, count: 50 },
+  ],
   yearValidProductNum: [{ product_ascription: 0, count: 1 }],
   chCompanyNum: 3,
   enCompanyNum: 1,
   yearChDatas: [{ year: 2020, count: 6 }],
   yearEnDatas: [],
-  provinceProductDatas: [{ province: '新疆维吾尔自治区', count: 3 }, { province: '', count: 9 }],
+  provinceProductDatas: [
+    { province: '新疆维吾尔自治区', count: 3 },
+    { province: '', count: 9 },
+  ],
   provinceCompanyDatas: [{ province: '新疆维吾尔自治区', count: 1 }],
   cityProductDatas: [{ province: '北京市', city: '市辖区', count: 2 }],
   cityCompanyDatas: [],
@@ -166,7 +182,18 @@ describe('category insight page', () => {
     expect(wrapper.find('.label-row:nth-of-type(2) .label-row__value').text()).toBe('03-06-02');
     expect(wrapper.find('[data-figure="valid"]').text()).toBe('10款');
     expect(wrapper.findAll('.figure__share').map((s) => s.text())).toEqual(['70.00%', '30.00%']);
-    expect(showPie).toHaveBeenCalledWith('canvasPie', { series: [{ name: '国产', data: 7 }, { name: '进口', data: 3 }] }, expect.any(Number), expect.any(Number), expect.any(HTMLElement));
+    expect(showPie).toHaveBeenCalledWith(
+      'canvasPie',
+      {
+        series: [
+          { name: '国产', data: 7 },
+          { name: '进口', data: 3 },
+        ],
+      },
+      expect.any(Number),
+      expect.any(Number),
+      expect.any(HTMLElement),
+    );
     const [name, data, , , max, host] = vi.mocked(showColumn).mock.calls[0];
     expect(name).toBe('canvasColumn');
     expect(data.categories[0]).toBe('2014');
@@ -180,7 +207,9 @@ describe('category insight page', () => {
     const reply = deferred<unknown>();
     await openInsight({ id: '1002', lmName: 'x' }, () => reply.promise);
     expect(prepareCharts).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(mohengCategoryDetailById).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(prepareCharts).mock.invocationCallOrder[0]);
+    expect(vi.mocked(mohengCategoryDetailById).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(prepareCharts).mock.invocationCallOrder[0],
+    );
     expect(showPie).not.toHaveBeenCalled();
     reply.resolve(ok(RECORD));
     await flushPromises();
@@ -190,11 +219,15 @@ describe('category insight page', () => {
   test('"相关产品" and "相关企业" open the lists with the id and the record\'s name', async () => {
     const { wrapper } = await openInsight({ id: '1002', lmName: 'x' });
     await wrapper.find('.list-button').trigger('click');
-    expect(navigateTo).toHaveBeenLastCalledWith(`/pageB/product/index?mohengCategoryId=1002&mohengCategoryName=${encodeURIComponent('球囊扩张导管')}`);
+    expect(navigateTo).toHaveBeenLastCalledWith(
+      `/pageB/product/index?mohengCategoryId=1002&mohengCategoryName=${encodeURIComponent('球囊扩张导管')}`,
+    );
     await tab(wrapper, '制造商分布').trigger('click');
     await flushPromises();
     await wrapper.find('.list-button').trigger('click');
-    expect(navigateTo).toHaveBeenLastCalledWith(`/pageB/company/index?mohengCategoryId=1002&mohengCategoryName=${encodeURIComponent('球囊扩张导管')}`);
+    expect(navigateTo).toHaveBeenLastCalledWith(
+      `/pageB/company/index?mohengCategoryId=1002&mohengCategoryName=${encodeURIComponent('球囊扩张导管')}`,
+    );
   });
 
   test('each panel draws what it shows when it becomes visible, from the stored record', async () => {
@@ -203,7 +236,12 @@ describe('category insight page', () => {
     await flushPromises();
     const lastPie = () => vi.mocked(showPie).mock.calls[vi.mocked(showPie).mock.calls.length - 1];
     expect(lastPie()[0]).toBe('canvasCompanyPie');
-    expect(lastPie()[1]).toEqual({ series: [{ name: '境内', data: 3 }, { name: '境外', data: 1 }] });
+    expect(lastPie()[1]).toEqual({
+      series: [
+        { name: '境内', data: 3 },
+        { name: '境外', data: 1 },
+      ],
+    });
 
     await tab(wrapper, '境内区域分布').trigger('click');
     await flushPromises();
@@ -265,14 +303,17 @@ describe('category insight page', () => {
     expect(showPie).not.toHaveBeenCalled();
   });
 
-  test('a page left before its record draws nothing and leaves the next page\'s overlay alone', async () => {
+  test("a page left before its record draws nothing and leaves the next page's overlay alone", async () => {
     expect(await overlayAfterLeaving(mohengCategoryDetailById, ok(RECORD), () => openInsight({ id: '1002' }, null))).toEqual([1, 0]);
     expect(showPie).not.toHaveBeenCalled();
   });
 
-  test.each([[{}], [{ id: '' }], [{ id: '12%' }], [{ id: 'abc', lmName: 'x' }]])('a malformed id %j asks nothing and says so', async (query) => {
-    await openInsight(query as Record<string, string>);
-    expect(mohengCategoryDetailById).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith({ title: '品类链接无效', icon: 'none', duration: 2000 });
-  });
+  test.each([[{}], [{ id: '' }], [{ id: '12%' }], [{ id: 'abc', lmName: 'x' }]])(
+    'a malformed id %j asks nothing and says so',
+    async (query) => {
+      await openInsight(query as Record<string, string>);
+      expect(mohengCategoryDetailById).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith({ title: '品类链接无效', icon: 'none', duration: 2000 });
+    },
+  );
 });

@@ -2,14 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ossConfig } from '@/api/uploadPolicy';
 import type { UploadPolicy } from '@/api/uploadPolicy.types';
 import { uploadFile } from '@/platform';
-import {
-  avatarAddress,
-  avatarUploadFields,
-  AvatarUploadError,
-  checkPicture,
-  isDefaultAvatar,
-  uploadAvatar,
-} from '@/pageC/setInfo/avatar';
+import { avatarAddress, avatarUploadFields, AvatarUploadError, checkPicture, isDefaultAvatar, uploadAvatar } from '@/pageC/setInfo/avatar';
 
 vi.mock('@/api/uploadPolicy', () => ({ ossConfig: vi.fn() }));
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), uploadFile: vi.fn() }));
@@ -59,7 +52,11 @@ describe('checkPicture', () => {
     ['a WebP', new Blob([bytes(0x52, 0x49, 0x46, 0x46, 1, 2, 3, 4, 0x57, 0x45, 0x42, 0x50)]), { ext: 'webp' }],
     ['a text file named .png', new File(['hello'], 'avatar.png', { type: 'image/png' }), { refused: '请选择JPG、PNG或WebP格式的图片' }],
     ['a GIF', new Blob([bytes(0x47, 0x49, 0x46, 0x38, 0x39, 0x61)]), { refused: '请选择JPG、PNG或WebP格式的图片' }],
-    ['a RIFF file that is no WebP', new Blob([bytes(0x52, 0x49, 0x46, 0x46, 1, 2, 3, 4, 0x57, 0x41, 0x56, 0x45)]), { refused: '请选择JPG、PNG或WebP格式的图片' }],
+    [
+      'a RIFF file that is no WebP',
+      new Blob([bytes(0x52, 0x49, 0x46, 0x46, 1, 2, 3, 4, 0x57, 0x41, 0x56, 0x45)]),
+      { refused: '请选择JPG、PNG或WebP格式的图片' },
+    ],
     ['a PNG one byte over the limit', new Blob([PNG, new Uint8Array(MB - PNG.length + 1)]), { refused: '图片不能超过1MB' }],
     ['a PNG at the limit', new Blob([PNG, new Uint8Array(MB - PNG.length)]), { ext: 'png' }],
   ])('%s', async (_case, file, expected) => {
@@ -77,9 +74,9 @@ describe('isDefaultAvatar', () => {
   test.each([
     ['the default itself (relative)', '/img/user.png', '/img/user.png', true],
     ['the default itself (absolute)', 'http://app.local/img/user.png', '/img/user.png', true],
-    ['an upload on the app\'s own host', 'http://app.local/oss/a.png', '/img/user.png', false],
+    ["an upload on the app's own host", 'http://app.local/oss/a.png', '/img/user.png', false],
     ['a chosen picture', 'blob:http://app.local/1234', '/img/user.png', false],
-    ['any picture on the platform\'s placeholder host', 'https://wx.example/other.png', 'https://wx.example/0.png', true],
+    ["any picture on the platform's placeholder host", 'https://wx.example/other.png', 'https://wx.example/0.png', true],
     ['a picture elsewhere than the placeholder host', 'https://oss.example/a.png', 'https://wx.example/0.png', false],
     ['nothing', '', '/img/user.png', true],
   ])('%s', (_case, address, fallback, expected) => {
@@ -108,18 +105,27 @@ describe('uploadAvatar', () => {
     ['no policy', () => vi.mocked(ossConfig).mockRejectedValue({ msg: '请求失败' })],
     ['a policy host the app may not use', () => vi.mocked(ossConfig).mockResolvedValue(policy({ host: 'javascript:alert(1)' }))],
     ['a plain http host', () => vi.mocked(ossConfig).mockResolvedValue(policy({ host: 'http://evil.example' }))],
-    ['a refused upload', () => {
-      vi.mocked(ossConfig).mockResolvedValue(policy());
-      vi.mocked(uploadFile).mockResolvedValue({ statusCode: 403, data: '<Error/>' });
-    }],
-    ['a redirect answer', () => {
-      vi.mocked(ossConfig).mockResolvedValue(policy());
-      vi.mocked(uploadFile).mockResolvedValue({ statusCode: 302, data: '' });
-    }],
-    ['no answer', () => {
-      vi.mocked(ossConfig).mockResolvedValue(policy());
-      vi.mocked(uploadFile).mockRejectedValue({ errMsg: 'uploadFile:fail timeout' });
-    }],
+    [
+      'a refused upload',
+      () => {
+        vi.mocked(ossConfig).mockResolvedValue(policy());
+        vi.mocked(uploadFile).mockResolvedValue({ statusCode: 403, data: '<Error/>' });
+      },
+    ],
+    [
+      'a redirect answer',
+      () => {
+        vi.mocked(ossConfig).mockResolvedValue(policy());
+        vi.mocked(uploadFile).mockResolvedValue({ statusCode: 302, data: '' });
+      },
+    ],
+    [
+      'no answer',
+      () => {
+        vi.mocked(ossConfig).mockResolvedValue(policy());
+        vi.mocked(uploadFile).mockRejectedValue({ errMsg: 'uploadFile:fail timeout' });
+      },
+    ],
   ])('%s rejects', async (_case, arrange) => {
     arrange();
     await expect(uploadAvatar(file, 'png')).rejects.toBeInstanceOf(AvatarUploadError);

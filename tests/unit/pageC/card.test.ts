@@ -87,8 +87,8 @@ describe('whose card', () => {
   });
 
   test.each([
-    ['another user\'s card without a name shows its nickname', '58', { ...CARD_57, realname: '', nickname: '小林同学' }, '小林同学'],
-    ['the own card without a name shows the viewer\'s nickname', '1001', { ...CARD_57, realname: '', nickname: '' }, '看名片的人'],
+    ["another user's card without a name shows its nickname", '58', { ...CARD_57, realname: '', nickname: '小林同学' }, '小林同学'],
+    ["the own card without a name shows the viewer's nickname", '1001', { ...CARD_57, realname: '', nickname: '' }, '看名片的人'],
     ['a card with a name shows it', '58', { ...CARD_57, nickname: '别名' }, '周明远'],
   ])('%s', async (_case, id, card, name) => {
     const { wrapper } = await open({ operatedUserId: id }, { card });
@@ -114,7 +114,7 @@ describe('whose card', () => {
 });
 
 describe('likes', () => {
-  test('somebody else\'s card: a tap fills the thumb and likes; the next tap toasts and sends nothing', async () => {
+  test("somebody else's card: a tap fills the thumb and likes; the next tap toasts and sends nothing", async () => {
     const { like, counter } = await open({ operatedUserId: '57' }, { likeDate: '2000-01-01' });
     vi.mocked(addCardOperate).mockClear();
     await like();
@@ -157,7 +157,9 @@ describe('likes', () => {
   test('the totals of the newest counters request win', async () => {
     const first = deferred<unknown>();
     vi.mocked(getUserCardInfo).mockResolvedValue(ok(CARD_57) as never);
-    vi.mocked(getOperateDataByUserId).mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(ok({ 2: { count: 87, date: today } }) as never);
+    vi.mocked(getOperateDataByUserId)
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce(ok({ 2: { count: 87, date: today } }) as never);
     vi.mocked(addCardOperate).mockResolvedValue(ok(null) as never);
     const ctx = mountInPage(Card);
     useSessionStore().setUserInfoSp(VIEWER as never);
@@ -170,7 +172,7 @@ describe('likes', () => {
 });
 
 describe('sharing and contact', () => {
-  test('a share counts on somebody else\'s card and names the holder', async () => {
+  test("a share counts on somebody else's card and names the holder", async () => {
     const { run, page } = await open({ operatedUserId: '57' });
     vi.mocked(addCardOperate).mockClear();
     expect(page.shareable).toBe(true);
@@ -180,7 +182,7 @@ describe('sharing and contact', () => {
     expect(addCardOperate).toHaveBeenCalledWith({ operateUserId: 1001, operatedUserId: '57', type: 3 });
   });
 
-  test('call, copy and save use the card\'s values; an empty value offers nothing', async () => {
+  test("call, copy and save use the card's values; an empty value offers nothing", async () => {
     const { wrapper } = await open({ operatedUserId: '57' });
     const action = (icon: string) => wrapper.find(`[data-contact="${icon}"] button`);
     await action('phone').trigger('click');
@@ -190,6 +192,10 @@ describe('sharing and contact', () => {
     expect(setClipboardData).toHaveBeenCalledWith('zmy');
     expect(action('email').attributes('disabled')).toBeDefined();
     await wrapper.find('[data-action="save-contact"]').trigger('click');
-    expect(addPhoneContact).toHaveBeenCalledWith({ firstName: '周明远', mobilePhoneNumber: '13912345678', remark: '上海普衡医疗科技有限公司\n微信号：zmy' });
+    expect(addPhoneContact).toHaveBeenCalledWith({
+      firstName: '周明远',
+      mobilePhoneNumber: '13912345678',
+      remark: '上海普衡医疗科技有限公司\n微信号：zmy',
+    });
   });
 });

@@ -44,8 +44,22 @@ const confirmButton = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.find
 
 describe('monitoring confirmation', () => {
   test.each([
-    [ConfirmProduct, { uid: 'pd00001', mohengCategoryId: '1001' }, monitorProduct, { flag: 0, uid: 'pd00001', categoryId: '1001' }, '产品监控成功，即将返回上一页！', '确认监控该产品同品种产品吗？'],
-    [ConfirmCompany, { companyId: '2103', ascription: '0' }, monitorCompany, { companyId: '2103', ascription: '0', flag: 0 }, '企业监控成功，即将返回上一页！', '确认监控该企业吗？'],
+    [
+      ConfirmProduct,
+      { uid: 'pd00001', mohengCategoryId: '1001' },
+      monitorProduct,
+      { flag: 0, uid: 'pd00001', categoryId: '1001' },
+      '产品监控成功，即将返回上一页！',
+      '确认监控该产品同品种产品吗？',
+    ],
+    [
+      ConfirmCompany,
+      { companyId: '2103', ascription: '0' },
+      monitorCompany,
+      { companyId: '2103', ascription: '0', flag: 0 },
+      '企业监控成功，即将返回上一页！',
+      '确认监控该企业吗？',
+    ],
   ])('sends the query as text, toasts, and goes back one page 2000 ms later', async (component, query, send, params, success, question) => {
     vi.useFakeTimers();
     vi.mocked(send).mockResolvedValue(ok(null) as never);
@@ -78,7 +92,9 @@ describe('monitoring confirmation', () => {
   });
 
   test('a refused confirmation shows its failure and may be tried again', async () => {
-    vi.mocked(monitorProduct).mockRejectedValueOnce({ msg: '最多可监控10个产品' }).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(monitorProduct)
+      .mockRejectedValueOnce({ msg: '最多可监控10个产品' })
+      .mockResolvedValueOnce(ok(null) as never);
     const { wrapper } = await open(ConfirmProduct, { uid: 'pd1', mohengCategoryId: '1001' });
     await confirmButton(wrapper).trigger('click');
     await flushPromises();
@@ -193,7 +209,9 @@ describe('subscription pages', () => {
     vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
     const first = deferred<unknown>();
     const second = deferred<unknown>();
-    vi.mocked(monitorCompany).mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+    vi.mocked(monitorCompany)
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
     const { wrapper } = await subscriptions(MonitorCompany);
     await wrapper.findAll('.subscription__cancel')[0].trigger('click');
     await wrapper.findAll('.subscription__cancel')[2].trigger('click');
@@ -207,10 +225,22 @@ describe('subscription pages', () => {
 
   test('a failed cancellation keeps the row; cancelling the only product leaves "暂无数据"', async () => {
     vi.mocked(getUserMonitorProduct).mockResolvedValue(
-      ok([{ productUid: 'pd00004', categoryId: 1002, productName: 'PTCA球囊扩张导管', makerName: '上海普衡', registerCode: '国械注准1', categoryName: '球囊扩张导管', monitorNum: 19 }]) as never,
+      ok([
+        {
+          productUid: 'pd00004',
+          categoryId: 1002,
+          productName: 'PTCA球囊扩张导管',
+          makerName: '上海普衡',
+          registerCode: '国械注准1',
+          categoryName: '球囊扩张导管',
+          monitorNum: 19,
+        },
+      ]) as never,
     );
     vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
-    vi.mocked(monitorProduct).mockRejectedValueOnce({ msg: '请求失败' }).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(monitorProduct)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(ok(null) as never);
     const { wrapper } = await subscriptions(MonitorProduct as typeof MonitorCompany);
     expect(wrapper.find('.subscription__foot').text()).toBe('球囊扩张导管监控：19');
     await wrapper.find('.subscription__cancel').trigger('click');
@@ -224,7 +254,9 @@ describe('subscription pages', () => {
   });
 
   test('the list is read on every show; a failed read keeps the rows and toasts', async () => {
-    vi.mocked(getUserMonitorCompany).mockResolvedValueOnce(ok(companyRows()) as never).mockRejectedValueOnce({ msg: '请求失败' });
+    vi.mocked(getUserMonitorCompany)
+      .mockResolvedValueOnce(ok(companyRows()) as never)
+      .mockRejectedValueOnce({ msg: '请求失败' });
     const { wrapper, run } = await subscriptions(MonitorCompany);
     run('show');
     await flushPromises();

@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import MyMonitor from '@/pageC/myMonitor/index.vue';
 import UserTab from '@/pages/user/index.vue';
-import { hasReadMonitor, getUserMonitorCompanyCount, getUserMonitorCompanyDatas, getUserMonitorProductCount, getUserMonitorProductDatas } from '@/api/monitor';
+import {
+  hasReadMonitor,
+  getUserMonitorCompanyCount,
+  getUserMonitorCompanyDatas,
+  getUserMonitorProductCount,
+  getUserMonitorProductDatas,
+} from '@/api/monitor';
 import { PERSONAL_KEY } from '@/api/constants';
 import { hasAnswerUnRead } from '@/api/forum';
 import { getStorageSync, hideTabBarRedDot, navigateTo, showModal, showTabBarRedDot } from '@/platform';
@@ -22,7 +28,9 @@ vi.mock('@/api/monitor', () => ({
   getUserMonitorProductDatas: vi.fn(),
 }));
 vi.mock('@/api/forum', () => ({ hasAnswerUnRead: vi.fn() }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showModal: vi.fn(), hideTabBarRedDot: vi.fn(), showTabBarRedDot: vi.fn(), getStorageSync: vi.fn() }));
+vi.mock('@/platform', (importOriginal) =>
+  pagePlatform(importOriginal, { showModal: vi.fn(), hideTabBarRedDot: vi.fn(), showTabBarRedDot: vi.fn(), getStorageSync: vi.fn() }),
+);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -54,7 +62,14 @@ const PRODUCT_FEED = [
         categoryName: '球囊&扩张导管',
         categoryId: 1002,
         productLogList: [
-          { productUid: 'pd5', productName: '外周', managementCategory: 3, makerName: '浙江康越', registerCode: 'B1', approvalDate: '2020-09-17' },
+          {
+            productUid: 'pd5',
+            productName: '外周',
+            managementCategory: 3,
+            makerName: '浙江康越',
+            registerCode: 'B1',
+            approvalDate: '2020-09-17',
+          },
           { productUid: 'pd6', productName: '无类', managementCategory: 0, makerName: 'M', registerCode: 'B2', approvalDate: '' },
           { productUid: 'pd7', productName: '一类', managementCategory: 1, makerName: 'M', registerCode: 'B3', approvalDate: '' },
         ],
@@ -89,7 +104,9 @@ describe('monitoring feed', () => {
   ])('query %j opens the tab %s', async (query, active, shown) => {
     replies();
     const { wrapper } = await feed(query);
-    expect(wrapper.find('[role="tab"][aria-selected="true"]').exists() ? wrapper.find('[role="tab"][aria-selected="true"]').text() : '').toBe(active);
+    expect(
+      wrapper.find('[role="tab"][aria-selected="true"]').exists() ? wrapper.find('[role="tab"][aria-selected="true"]').text() : '',
+    ).toBe(active);
     expect(wrapper.find('[data-tab]').exists() ? wrapper.find('[data-tab]').attributes('data-tab') : '').toBe(shown);
   });
 
@@ -197,7 +214,10 @@ async function userTab(user: Record<string, unknown> | null, stored?: unknown) {
 }
 
 const marks = (w: Awaited<ReturnType<typeof userTab>>['wrapper']) =>
-  w.findAll('.menu-entry').filter((e) => e.find('[data-mark]').exists()).map((e) => e.attributes('data-entry'));
+  w
+    .findAll('.menu-entry')
+    .filter((e) => e.find('[data-mark]').exists())
+    .map((e) => e.attributes('data-entry'));
 
 describe('user tab', () => {
   test.each([
@@ -233,7 +253,7 @@ describe('user tab', () => {
     expect(marks(first.wrapper)).toEqual(['我的监控']);
   });
 
-  test('the tab\'s own red dot is hidden on show only when neither flag is set', async () => {
+  test("the tab's own red dot is hidden on show only when neither flag is set", async () => {
     const { run, session } = await userTab({ id: 1 });
     expect(hideTabBarRedDot).toHaveBeenCalledWith(4);
     vi.mocked(hideTabBarRedDot).mockClear();
@@ -273,7 +293,14 @@ describe('user tab', () => {
       expect(navigateTo).toHaveBeenCalledWith('/pageC/card/index?operatedUserId=77');
       expect(showModal).not.toHaveBeenCalled();
     } else {
-      expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '友情提醒', content: '请先填写个人信息，才能生成名片！', cancelText: '取消', confirmText: '填写' }));
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: '友情提醒',
+          content: '请先填写个人信息，才能生成名片！',
+          cancelText: '取消',
+          confirmText: '填写',
+        }),
+      );
       expect(navigateTo).toHaveBeenCalledWith('/pageC/personal/index');
     }
   });
@@ -285,6 +312,11 @@ describe('user tab', () => {
     await flushPromises();
     expect(navigateTo).not.toHaveBeenCalled();
     for (const entry of ['我的监控', '我的问答', '我的清单', '设置']) await wrapper.find(`[data-entry="${entry}"]`).trigger('click');
-    expect(vi.mocked(navigateTo).mock.calls.map(([u]) => u)).toEqual(['pageC/myMonitor/index?active=1', 'pageC/myQa/index', '/pageC/myList/index/index', '/pageC/set/index']);
+    expect(vi.mocked(navigateTo).mock.calls.map(([u]) => u)).toEqual([
+      'pageC/myMonitor/index?active=1',
+      'pageC/myQa/index',
+      '/pageC/myList/index/index',
+      '/pageC/set/index',
+    ]);
   });
 });

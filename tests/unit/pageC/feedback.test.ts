@@ -71,7 +71,12 @@ describe('a feedback row', () => {
 
 describe('the feedback wall', () => {
   test('each show reads page 0 again; reaching the bottom asks for the next page only while rows are missing', async () => {
-    vi.mocked(feedbackList).mockResolvedValue(page(Array.from({ length: 10 }, (_, i) => post({ id: i })), 12) as never);
+    vi.mocked(feedbackList).mockResolvedValue(
+      page(
+        Array.from({ length: 10 }, (_, i) => post({ id: i })),
+        12,
+      ) as never,
+    );
     const { wrapper, run } = mountInPage(FeedbackWall);
     run('show');
     await flushPromises();
@@ -172,7 +177,9 @@ describe('the feedback form', () => {
     ['a refusal', { msg: '反馈内容不超过500字', data: {} }],
     ['no answer', { msg: '请求失败', data: {} }],
   ])('%s toasts and keeps the text for another try', async (_case, rejection) => {
-    vi.mocked(insertFeedback).mockRejectedValueOnce(rejection).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(insertFeedback)
+      .mockRejectedValueOnce(rejection)
+      .mockResolvedValueOnce(ok(null) as never);
     const { wrapper, submit } = await typed('希望增加导出');
     await submit();
     expect(toastTitles()).toEqual([rejection.msg]);
@@ -194,7 +201,7 @@ describe('own feedback', () => {
     return ctx;
   }
 
-  test('reads the user\'s own posts once, on load', async () => {
+  test("reads the user's own posts once, on load", async () => {
     const { wrapper, run } = await open(Promise.resolve(page([post(), post({ id: 2 })])));
     expect(feedbackList).toHaveBeenCalledWith({ page: 0, size: 10, userId: 1001, sort: 'create_time,desc' });
     expect(wrapper.findAll('.feedback-row')).toHaveLength(2);

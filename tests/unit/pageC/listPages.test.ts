@@ -50,7 +50,12 @@ vi.mock('@/api/lists', () => ({
 }));
 vi.mock('@/api/collections', () => ({ collection: vi.fn(), getCollectionList: vi.fn(), updateCollectionSort: vi.fn() }));
 vi.mock('@/platform', (importOriginal) =>
-  pagePlatform(importOriginal, { showModal: vi.fn(), showActionSheet: vi.fn(), navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })), redirectTo: vi.fn() }),
+  pagePlatform(importOriginal, {
+    showModal: vi.fn(),
+    showActionSheet: vi.fn(),
+    navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })),
+    redirectTo: vi.fn(),
+  }),
 );
 
 beforeEach(() => {
@@ -72,7 +77,11 @@ function replies(list: unknown = LIST, entries: unknown = ENTRIES, collected = f
   vi.mocked(listUserIsCollection).mockResolvedValue(ok(collected) as never);
 }
 
-async function detail({ query = { id: '501', type: '1' } as Record<string, string>, userId = 1001 as number | string, token = 'mh.t' } = {}) {
+async function detail({
+  query = { id: '501', type: '1' } as Record<string, string>,
+  userId = 1001 as number | string,
+  token = 'mh.t',
+} = {}) {
   const ctx = mountInPage(ListDetail);
   const session = useSessionStore();
   session.userId = userId;
@@ -156,7 +165,9 @@ describe('list detail: loads and writes', () => {
     wrapper.findComponent(PopupDialog).vm.$emit('confirm', '造影');
     await flushPromises();
     expect(texts('.entry-lines__title')).toEqual(['造影导管']);
-    vi.mocked(getUserListContent).mockResolvedValue(ok([...ENTRIES, { id: 3, product_name_ch: '造影导管（加长型）', register_code: 'B' }]) as never);
+    vi.mocked(getUserListContent).mockResolvedValue(
+      ok([...ENTRIES, { id: 3, product_name_ch: '造影导管（加长型）', register_code: 'B' }]) as never,
+    );
     run('show');
     await flushPromises();
     expect(texts('.entry-lines__title')).toEqual(['造影导管', '造影导管（加长型）']);
@@ -181,7 +192,9 @@ describe('list detail: loads and writes', () => {
     expect(toastTitles()).toEqual([]);
 
     const older = deferred<never>();
-    vi.mocked(write).mockReturnValueOnce(older.promise).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(write)
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(ok(null) as never);
     await button().trigger('click');
     await button().trigger('click');
     older.reject({ msg: '请求失败' });
@@ -207,7 +220,9 @@ describe('list detail: loads and writes', () => {
     const note = wrapper.findComponent(PopupDialog);
     const popups = () => wrapper.findAllComponents(Popup).map((p) => p.props('show'));
     expect(popups()).toEqual([false, true]);
-    vi.mocked(updateUserListContent).mockRejectedValueOnce(refused).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(updateUserListContent)
+      .mockRejectedValueOnce(refused)
+      .mockResolvedValueOnce(ok(null) as never);
     note.vm.$emit('confirm', '造影室备用');
     await flushPromises();
     expect(popups()).toEqual([false, true]);
@@ -244,7 +259,9 @@ describe('list detail: loads and writes', () => {
   test('share: the type word and the title, or "我的清单"; the route carries id and type', async () => {
     replies({ ...LIST, title: '' });
     const { run } = await detail({ query: { id: '5&01', type: '3' } });
-    expect(run('shareAppMessage', { from: 'menu' })).toEqual([{ title: '推荐医院清单 | 我的清单', path: 'pageC/myList/detail/index?id=5%2601&type=3' }]);
+    expect(run('shareAppMessage', { from: 'menu' })).toEqual([
+      { title: '推荐医院清单 | 我的清单', path: 'pageC/myList/detail/index?id=5%2601&type=3' },
+    ]);
     expect(run('shareTimeline')).toEqual([{ title: '推荐医院清单 | 我的清单', query: 'id=5%2601&type=3' }]);
   });
 });
@@ -380,7 +397,8 @@ describe('collections', () => {
   const ROWS = { 1: [row(1, 1), row(2, 1), row(3, 1)], 2: [row(5, 2), row(6, 2)], 3: [] };
 
   async function collections() {
-    vi.mocked(getCollectionList).mockImplementation((async ({ type }: { type: 1 | 2 | 3 }) => ok({ content: ROWS[type], totalElements: ROWS[type].length })) as never);
+    vi.mocked(getCollectionList).mockImplementation((async ({ type }: { type: 1 | 2 | 3 }) =>
+      ok({ content: ROWS[type], totalElements: ROWS[type].length })) as never);
     const ctx = mountInPage(MyCollection);
     ctx.run('load', {});
     ctx.run('show');
@@ -388,11 +406,17 @@ describe('collections', () => {
     const drag = async (order: number[]) => {
       const list = ctx.wrapper.findComponent(DragList);
       const rows = (list.props() as { list: { id: number }[] }).list;
-      list.vm.$emit('sortChange', order.map((id) => rows.find((r) => r.id === id)));
+      list.vm.$emit(
+        'sortChange',
+        order.map((id) => rows.find((r) => r.id === id)),
+      );
       await flushPromises();
     };
     const tab = async (name: string) => {
-      await ctx.wrapper.findAll('[role="tab"]').find((t) => t.text() === name)!.trigger('click');
+      await ctx.wrapper
+        .findAll('[role="tab"]')
+        .find((t) => t.text() === name)!
+        .trigger('click');
       await flushPromises();
     };
     return { ...ctx, drag, tab };
@@ -409,7 +433,9 @@ describe('collections', () => {
     await flushPromises();
     run('unload');
     expect(updateCollectionSort).toHaveBeenCalledTimes(1);
-    expect(updateCollectionSort).toHaveBeenCalledWith([row(3, 1), row(1, 1), row(2, 1), row(6, 2), row(5, 2)].map(({ id, type }) => ({ id, type })));
+    expect(updateCollectionSort).toHaveBeenCalledWith(
+      [row(3, 1), row(1, 1), row(2, 1), row(6, 2), row(5, 2)].map(({ id, type }) => ({ id, type })),
+    );
   });
 
   test('leaving without a drag, or after dragging back, sends nothing', async () => {
@@ -439,7 +465,16 @@ describe('collections', () => {
 });
 
 describe('own lists', () => {
-  const page = (n: number, total: number, prefix: string) => ok({ content: Array.from({ length: Math.min(20, total - n * 20) }, (_v, i) => ({ id: n * 20 + i + 1, title: `${prefix}${n * 20 + i + 1}`, type: 1, contentNum: i })), totalElements: total });
+  const page = (n: number, total: number, prefix: string) =>
+    ok({
+      content: Array.from({ length: Math.min(20, total - n * 20) }, (_v, i) => ({
+        id: n * 20 + i + 1,
+        title: `${prefix}${n * 20 + i + 1}`,
+        type: 1,
+        contentNum: i,
+      })),
+      totalElements: total,
+    });
 
   async function ownLists({ own = 25, collected = 1 } = {}) {
     vi.mocked(getUserList).mockImplementation((async ({ page: n }: { page: number }) => page(n, own, '自建')) as never);
@@ -450,7 +485,10 @@ describe('own lists', () => {
     await flushPromises();
     const titles = () => ctx.wrapper.findAll('.list-row__title').map((t) => t.text());
     const tab = async (name: string) => {
-      await ctx.wrapper.findAll('[role="tab"]').find((t) => t.text() === name)!.trigger('click');
+      await ctx.wrapper
+        .findAll('[role="tab"]')
+        .find((t) => t.text() === name)!
+        .trigger('click');
       await flushPromises();
     };
     const search = async (value: string) => {
@@ -463,7 +501,14 @@ describe('own lists', () => {
   test('each show returns to 自建清单 and loads both tabs from their first page; each tab keeps its title', async () => {
     const { run, tab, search, titles } = await ownLists();
     expect(getUserList).toHaveBeenCalledWith({ title: '', page: 0, size: 20, type: '', sort: 'id,desc', userId: 1001 });
-    expect(getUserListCollectionList).toHaveBeenCalledWith({ title: '', page: 0, size: 20, type: '', sort: 'id,desc', collectionUserId: 1001 });
+    expect(getUserListCollectionList).toHaveBeenCalledWith({
+      title: '',
+      page: 0,
+      size: 20,
+      type: '',
+      sort: 'id,desc',
+      collectionUserId: 1001,
+    });
     run('reachBottom');
     await flushPromises();
     expect(vi.mocked(getUserList).mock.lastCall?.[0]).toMatchObject({ page: 1 });
@@ -489,7 +534,7 @@ describe('own lists', () => {
     expect(getUserList).toHaveBeenCalledTimes(1);
   });
 
-  test('a list made while the own tab is empty shows at once as its only card; the next show lists the server\'s rows', async () => {
+  test("a list made while the own tab is empty shows at once as its only card; the next show lists the server's rows", async () => {
     vi.mocked(addUserList).mockResolvedValue(ok(777) as never);
     const { wrapper, titles, run } = await ownLists({ own: 0 });
     expect(wrapper.find('.empty-block').exists()).toBe(true);

@@ -8,7 +8,13 @@ import type { CollectionItem } from '@/api/collections.types';
 describe('keyword filter of a list', () => {
   const product: ListContentItem = { id: 1, product_name_ch: '中心静脉导管', maker_name_ch: '江苏康华', register_code: '国械注准2016' };
   // the maker is missing: a keyword must never match "undefined" or "null"
-  const productNoMaker: ListContentItem = { id: 2, product_name_ch: '吸痰管', register_code: '苏械备2021', maker_name_ch: undefined, category_name: '导管' };
+  const productNoMaker: ListContentItem = {
+    id: 2,
+    product_name_ch: '吸痰管',
+    register_code: '苏械备2021',
+    maker_name_ch: undefined,
+    category_name: '导管',
+  };
   const company: ListContentItem = { id: 3, name: '康华医疗', province: '江苏省', city: '常州市', country: '中国' };
   const companyNoCity = { id: 4, name: 'Medtrix GmbH', city: null, country: '德国' } as unknown as ListContentItem;
   const hospital: ListContentItem = { id: 5, hospital_name: '衡济人民医院', province: '江苏省', area: '南京市' };
@@ -57,10 +63,30 @@ describe('entries by list type', () => {
   });
 
   test.each([
-    [1, { uid: 'pd 1&x=2', product_name_ch: 'P', category_name: '导管', register_code: 'R', maker_name_ch: 'M' }, { title: 'P', tag: '导管', infos: ['R'], maker: 'M' }, '/pageA/product/productDetail/index?id=pd%201%26x%3D2'],
-    [2, { name: 'C', ascription: 1, companyId: 2201, country: '德国', city: null }, { title: 'C', tag: '境外', infos: ['德国'], maker: '' }, '/pageA/company/companyDetail/index?ascription=1&companyId=2201'],
-    [2, { name: 'C', ascription: '0', companyId: 7, province: '江苏省', city: '常州市' }, { title: 'C', tag: '境内', infos: ['江苏省', '常州市'], maker: '' }, '/pageA/company/companyDetail/index?ascription=0&companyId=7'],
-    [3, { hospital_name: 'H', hospital_id: 101, province: '江苏省' }, { title: 'H', tag: '', infos: ['江苏省'], maker: '' }, '/pageA/hospital/detail/index?id=101'],
+    [
+      1,
+      { uid: 'pd 1&x=2', product_name_ch: 'P', category_name: '导管', register_code: 'R', maker_name_ch: 'M' },
+      { title: 'P', tag: '导管', infos: ['R'], maker: 'M' },
+      '/pageA/product/productDetail/index?id=pd%201%26x%3D2',
+    ],
+    [
+      2,
+      { name: 'C', ascription: 1, companyId: 2201, country: '德国', city: null },
+      { title: 'C', tag: '境外', infos: ['德国'], maker: '' },
+      '/pageA/company/companyDetail/index?ascription=1&companyId=2201',
+    ],
+    [
+      2,
+      { name: 'C', ascription: '0', companyId: 7, province: '江苏省', city: '常州市' },
+      { title: 'C', tag: '境内', infos: ['江苏省', '常州市'], maker: '' },
+      '/pageA/company/companyDetail/index?ascription=0&companyId=7',
+    ],
+    [
+      3,
+      { hospital_name: 'H', hospital_id: 101, province: '江苏省' },
+      { title: 'H', tag: '', infos: ['江苏省'], maker: '' },
+      '/pageA/hospital/detail/index?id=101',
+    ],
     [2, { name: 'no key' }, { title: 'no key', tag: '', infos: [], maker: '' }, ''],
   ] as const)('type %i: %j', (type, entry, view, target) => {
     expect(entryView({ id: 1, ...entry } as ListContentItem, type)).toEqual(view);
@@ -90,11 +116,49 @@ describe('drag by the handle', () => {
   }
 
   test.each([
-    ['the first row dragged up never swaps', 3, 0, [-50, -200], [[0, 1, 2], [0, 1, 2]]],
-    ['the last row dragged down never swaps', 3, 2, [50, 400], [[0, 1, 2], [0, 1, 2]]],
-    ['a row swaps only once its top has passed the neighbour top', 3, 0, [60, 60, 1], [[0, 1, 2], [0, 1, 2], [1, 0, 2]]],
+    [
+      'the first row dragged up never swaps',
+      3,
+      0,
+      [-50, -200],
+      [
+        [0, 1, 2],
+        [0, 1, 2],
+      ],
+    ],
+    [
+      'the last row dragged down never swaps',
+      3,
+      2,
+      [50, 400],
+      [
+        [0, 1, 2],
+        [0, 1, 2],
+      ],
+    ],
+    [
+      'a row swaps only once its top has passed the neighbour top',
+      3,
+      0,
+      [60, 60, 1],
+      [
+        [0, 1, 2],
+        [0, 1, 2],
+        [1, 0, 2],
+      ],
+    ],
     ['at most one swap a move, however far the finger goes', 4, 0, [500], [[1, 0, 2, 3]]],
-    ['dragging back swaps again', 3, 0, [121, -120, -2], [[1, 0, 2], [1, 0, 2], [0, 1, 2]]],
+    [
+      'dragging back swaps again',
+      3,
+      0,
+      [121, -120, -2],
+      [
+        [1, 0, 2],
+        [1, 0, 2],
+        [0, 1, 2],
+      ],
+    ],
     ['a row moved up swaps with the row above', 3, 2, [-121], [[0, 2, 1]]],
     ['no movement changes nothing', 2, 0, [0], [[0, 1]]],
   ])('%s', (_case, count, dragged, moves, slots) => {
@@ -130,7 +194,12 @@ describe('collections', () => {
       [row(2, 1), row(1, 1), row(6, 2), row(5, 2)],
     ],
     ['a type whose loaded order is empty sends nothing', { 1: [] }, { 1: [row(1, 1)] }, []],
-    ['a row cancelled after the drag is still sent', { 1: [row(1, 1), row(2, 1), row(3, 1)] }, { 1: [row(3, 1), row(1, 1), row(2, 1)] }, [row(3, 1), row(1, 1), row(2, 1)]],
+    [
+      'a row cancelled after the drag is still sent',
+      { 1: [row(1, 1), row(2, 1), row(3, 1)] },
+      { 1: [row(3, 1), row(1, 1), row(2, 1)] },
+      [row(3, 1), row(1, 1), row(2, 1)],
+    ],
     ['a dragged order without a row the loaded one holds differs', { 1: [row(1, 1), row(2, 1)] }, { 1: [row(1, 1)] }, [row(1, 1)]],
     ['each row keeps its own type', { 1: [row(1, 1), row(2, 1)] }, { 1: [row(2, 3), row(1, 1)] }, [row(2, 3), row(1, 1)]],
   ] as const)('%s', (_case, loaded, dragged, sent) => {

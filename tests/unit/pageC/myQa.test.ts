@@ -18,7 +18,15 @@ beforeEach(() => vi.clearAllMocks());
 
 const page = <T>(content: T[], totalElements = content.length) => ok({ content, totalElements });
 const QUESTIONS = [
-  { id: 1, title: '已答的问题', description: '', content: '最新的回答', avatar: 'javascript:alert(1)', nickName: '林工', answerTime: '2024-06-15 06:50' },
+  {
+    id: 1,
+    title: '已答的问题',
+    description: '',
+    content: '最新的回答',
+    avatar: 'javascript:alert(1)',
+    nickName: '林工',
+    answerTime: '2024-06-15 06:50',
+  },
   { id: 2, title: '未答的问题', description: '补充说明', content: '', avatar: '', nickName: '', answerTime: '' },
 ];
 
@@ -70,7 +78,9 @@ describe('my questions and answers', () => {
   });
 
   test('a first load failing on both tabs shows one toast; each tab offers to load again and a reach bottom asks page 1 again', async () => {
-    vi.mocked(getQuestionsByUserId).mockRejectedValueOnce({ msg: '请求失败' }).mockResolvedValue(page(QUESTIONS, 7) as never);
+    vi.mocked(getQuestionsByUserId)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValue(page(QUESTIONS, 7) as never);
     vi.mocked(getAnswersByUserId).mockRejectedValueOnce({ msg: '请求失败' });
     const { wrapper, run } = await myQa();
     expect(toastTitles()).toEqual(['请求失败']);
@@ -78,7 +88,10 @@ describe('my questions and answers', () => {
     expect(wrapper.find('.monitor-banner').exists()).toBe(false);
     run('reachBottom');
     await flushPromises();
-    expect(vi.mocked(getQuestionsByUserId).mock.calls.map(([p]) => p)).toEqual([{ page: 1, size: 5 }, { page: 1, size: 5 }]);
+    expect(vi.mocked(getQuestionsByUserId).mock.calls.map(([p]) => p)).toEqual([
+      { page: 1, size: 5 },
+      { page: 1, size: 5 },
+    ]);
     expect(wrapper.findAll('[data-question]')).toHaveLength(2);
     expect(wrapper.find('[data-list="questions"] .monitor-banner').exists()).toBe(true);
   });
@@ -87,7 +100,9 @@ describe('my questions and answers', () => {
     vi.mocked(getQuestionsByUserId).mockResolvedValue(page(QUESTIONS, 3) as never);
     vi.mocked(getAnswersByUserId).mockResolvedValue(page([]) as never);
     const { run } = await myQa();
-    vi.mocked(getQuestionsByUserId).mockRejectedValueOnce({ msg: '请求失败' }).mockResolvedValueOnce(page([{ id: 3, title: '三' }], 3) as never);
+    vi.mocked(getQuestionsByUserId)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(page([{ id: 3, title: '三' }], 3) as never);
     run('reachBottom');
     await flushPromises();
     run('reachBottom');

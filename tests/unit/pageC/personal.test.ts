@@ -126,7 +126,11 @@ describe('loading the card', () => {
 
 describe('company suggestions', () => {
   const hits = (n: number) => ({
-    content: Array.from({ length: Math.min(n, 10) }, (_, i) => ({ companyId: i, nameCh: `上海<b style='color:red'>医疗</b>${i}号公司`, nameEn: '' })),
+    content: Array.from({ length: Math.min(n, 10) }, (_, i) => ({
+      companyId: i,
+      nameCh: `上海<b style='color:red'>医疗</b>${i}号公司`,
+      nameEn: '',
+    })),
     totalElements: n,
   });
 
@@ -161,7 +165,9 @@ describe('company suggestions', () => {
   });
 
   test('a name with other markup is shown as text', async () => {
-    vi.mocked(getCompanyList).mockResolvedValue(ok({ content: [{ nameCh: '<img src=x onerror=alert(1)>公司' }], totalElements: 1 }) as never);
+    vi.mocked(getCompanyList).mockResolvedValue(
+      ok({ content: [{ nameCh: '<img src=x onerror=alert(1)>公司' }], totalElements: 1 }) as never,
+    );
     const { wrapper } = await typed(['公司']);
     await vi.advanceTimersByTimeAsync(500);
     expect(wrapper.find('.card-form__suggestion img').exists()).toBe(false);
@@ -190,7 +196,9 @@ describe('company suggestions', () => {
 
   test('an older search answering last does not replace the newer one', async () => {
     const older = deferred<unknown>();
-    vi.mocked(getCompanyList).mockReturnValueOnce(older.promise as never).mockResolvedValueOnce(ok(hits(1)) as never);
+    vi.mocked(getCompanyList)
+      .mockReturnValueOnce(older.promise as never)
+      .mockResolvedValueOnce(ok(hits(1)) as never);
     const { wrapper, input } = await typed(['医']);
     await vi.advanceTimersByTimeAsync(500);
     await input('companyname').setValue('医疗');

@@ -36,7 +36,13 @@ const signedIn = (session: ReturnType<typeof useSessionStore>) => ({ token: sess
 describe('settings entries', () => {
   test('five rows, the version and the filing number shown', () => {
     const { wrapper } = open();
-    expect(wrapper.findAll('.settings__row').map((r) => r.text())).toEqual(['账号注销', '隐私政策', '清理缓存', '版本信息V1.0.1', `ICP备案号：${FILING_NUMBER}`]);
+    expect(wrapper.findAll('.settings__row').map((r) => r.text())).toEqual([
+      '账号注销',
+      '隐私政策',
+      '清理缓存',
+      '版本信息V1.0.1',
+      `ICP备案号：${FILING_NUMBER}`,
+    ]);
   });
 
   test.each([

@@ -12,7 +12,15 @@ const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 vi.mock('@/api/projects', () => ({ projectDetail: vi.fn(), projectPraise: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
-const CLUE: ProjectClue = { name: '可降解支架', departmentList: ['心内科'], picUrlList: ['a.png', '../x.html'], certFda: true, certNmpa: 1, productCount: 3, isPraise: false };
+const CLUE: ProjectClue = {
+  name: '可降解支架',
+  departmentList: ['心内科'],
+  picUrlList: ['a.png', '../x.html'],
+  certFda: true,
+  certNmpa: 1,
+  productCount: 3,
+  isPraise: false,
+};
 
 async function open(reply: () => Promise<unknown> = () => Promise.resolve(ok(CLUE)), query: Record<string, string> = { id: '1' }) {
   vi.mocked(projectDetail).mockImplementation(reply as never);
@@ -36,9 +44,12 @@ describe('project clue page', () => {
     expect(projectDetail).toHaveBeenCalledWith({ id: '1' });
     expect(ctx.wrapper.find('[data-field="approvals"]').text()).toBe('FDA NMPA');
     expect(ctx.wrapper.find('[data-field="same-kind"]').text()).toBe('3');
-    expect(ctx.wrapper.findAll('.clue__slide').map((img) => img.attributes('src')).filter((src, i, all) => all.indexOf(src) === i)).toEqual([
-      expect.stringMatching(/\/information\/a\.png$/),
-    ]);
+    expect(
+      ctx.wrapper
+        .findAll('.clue__slide')
+        .map((img) => img.attributes('src'))
+        .filter((src, i, all) => all.indexOf(src) === i),
+    ).toEqual([expect.stringMatching(/\/information\/a\.png$/)]);
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '可降解支架', path: 'pageD/clewDetail/index?id=1' });
   });
 
@@ -70,7 +81,9 @@ describe('project clue page', () => {
 
   test('two quick taps whose first is refused end on the one turn the server made', async () => {
     const first = deferred<unknown>();
-    vi.mocked(projectPraise).mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(ok(null) as never);
+    vi.mocked(projectPraise)
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce(ok(null) as never);
     const ctx = await open();
     await button(ctx).trigger('click');
     await button(ctx).trigger('click');

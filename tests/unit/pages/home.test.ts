@@ -31,7 +31,11 @@ async function home(reply: () => Promise<unknown> = () => Promise.resolve(ok({ c
     await input().setValue(text);
     await w.find('form.home__search').trigger('submit');
   };
-  const kind = (label: string) => w.findAll('.home__kinds [role="tab"]').find((k) => k.text() === label)!.trigger('click');
+  const kind = (label: string) =>
+    w
+      .findAll('.home__kinds [role="tab"]')
+      .find((k) => k.text() === label)!
+      .trigger('click');
   return { ...ctx, w, input, search, kind };
 }
 
@@ -130,7 +134,7 @@ describe('home tab banners', () => {
     ['a failed load', () => Promise.reject({ msg: '请求失败' })],
     ['no rows', () => Promise.resolve(ok({ content: [], totalElements: 0 }))],
     ['no data', () => Promise.resolve(ok(null))],
-  ])('%s leaves the carousel\'s place empty without a toast', async (_name, reply) => {
+  ])("%s leaves the carousel's place empty without a toast", async (_name, reply) => {
     const { w } = await home(reply);
     expect(w.findAll('.van-swipe-item')).toHaveLength(0);
     expect(w.findAll('.home__banners')).toHaveLength(1);

@@ -19,7 +19,8 @@ vi.mock('@/api/promotions', () => ({ getAdvertisementList: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { stopPullDownRefresh: vi.fn() }));
 
 const page = <T>(content: T[], totalElements: number) => ok({ content, totalElements });
-const rows = (from: number, n: number) => Array.from({ length: n }, (_v, i) => ({ id: from + i, title: `第${from + i}条`, projectName: `公告${from + i}` }));
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_v, i) => ({ id: from + i, title: `第${from + i}条`, projectName: `公告${from + i}` }));
 const pagesAsked = (fn: unknown) => vi.mocked(fn as typeof bidSearch).mock.calls.map(([p]) => (p as { page: number }).page);
 
 beforeEach(() => {
@@ -30,13 +31,18 @@ beforeEach(() => {
 describe('information tab', () => {
   async function open() {
     vi.mocked(inforamtionSearch).mockImplementation((async ({ page: n }: { page: number }) => page(rows(n * 15, 15), 30)) as never);
-    vi.mocked(bidSearch).mockImplementation((async ({ page: n }: { page: number }) => page(rows(n * 15, Math.min(15, 24 - n * 15)), 24)) as never);
+    vi.mocked(bidSearch).mockImplementation((async ({ page: n }: { page: number }) =>
+      page(rows(n * 15, Math.min(15, 24 - n * 15)), 24)) as never);
     const ctx = mountInPage(Information);
     ctx.run('load', {});
     await flushPromises();
     return ctx;
   }
-  const tab = (ctx: Awaited<ReturnType<typeof open>>, label: string) => ctx.wrapper.findAll('[role="tab"]').find((t) => t.text() === label)!.trigger('click');
+  const tab = (ctx: Awaited<ReturnType<typeof open>>, label: string) =>
+    ctx.wrapper
+      .findAll('[role="tab"]')
+      .find((t) => t.text() === label)!
+      .trigger('click');
 
   test('asks one news page with the overlay and one tender page without it, news shown first', async () => {
     const ctx = await open();
@@ -83,7 +89,8 @@ describe('information tab', () => {
 
 describe('business tab', () => {
   async function open(total = 12) {
-    vi.mocked(getAdvertisementList).mockImplementation((async ({ page: n }: { page: number }) => page(rows(n * 10, Math.min(10, total - n * 10)), total)) as never);
+    vi.mocked(getAdvertisementList).mockImplementation((async ({ page: n }: { page: number }) =>
+      page(rows(n * 10, Math.min(10, total - n * 10)), total)) as never);
     const ctx = mountInPage(Business);
     ctx.run('load', {});
     await flushPromises();

@@ -24,7 +24,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 function serve(body: string, type: string, status = 200) {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status, headers: { 'Content-Type': type } })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(body, { status, headers: { 'Content-Type': type } })),
+  );
 }
 
 describe('a downloaded document', () => {
@@ -33,7 +36,12 @@ describe('a downloaded document', () => {
     { name: 'a PDF that the server calls octet-stream still opens', body: PDF, type: 'application/octet-stream', opens: true },
     { name: 'HTML is saved as a file, never shown', body: HTML, type: 'text/html', opens: false },
     { name: 'HTML that the server calls a PDF is saved as a file', body: HTML, type: 'application/pdf', opens: false },
-    { name: 'SVG is saved as a file', body: '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', type: 'image/svg+xml', opens: false },
+    {
+      name: 'SVG is saved as a file',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      type: 'image/svg+xml',
+      opens: false,
+    },
   ])('$name', async ({ body, type, opens }) => {
     serve(body, type);
     const tab = { opener: window } as unknown as Window;

@@ -121,7 +121,7 @@ describe('page stack operations and their hooks', () => {
     expect(app.stack.top).toMatchObject({ route: 'pageA/medical/detail/index', query: { id: '12' } });
   });
 
-  test('the browser history follows the stack, and the browser\'s back pops pages', async () => {
+  test("the browser history follows the stack, and the browser's back pops pages", async () => {
     const app = fakeApp();
     await app.stack.start('pages/home/index');
     await app.stack.navigateTo(`${LIST}?keyword=a%26b`);
@@ -154,9 +154,21 @@ describe('page stack operations and their hooks', () => {
 
 describe('the loading overlay belongs to the page it was shown over', () => {
   test.each([
-    { name: 'a page closed while it loads takes its overlay with it', leave: (app: ReturnType<typeof fakeApp>) => app.stack.navigateBack(), shown: false },
-    { name: 'a page covered while it loads keeps it', leave: (app: ReturnType<typeof fakeApp>) => app.stack.navigateTo(`${DETAIL}?id=1`), shown: true },
-    { name: 'a page put in another\'s place takes it', leave: (app: ReturnType<typeof fakeApp>) => app.stack.redirectTo(`${DETAIL}?id=1`), shown: false },
+    {
+      name: 'a page closed while it loads takes its overlay with it',
+      leave: (app: ReturnType<typeof fakeApp>) => app.stack.navigateBack(),
+      shown: false,
+    },
+    {
+      name: 'a page covered while it loads keeps it',
+      leave: (app: ReturnType<typeof fakeApp>) => app.stack.navigateTo(`${DETAIL}?id=1`),
+      shown: true,
+    },
+    {
+      name: "a page put in another's place takes it",
+      leave: (app: ReturnType<typeof fakeApp>) => app.stack.redirectTo(`${DETAIL}?id=1`),
+      shown: false,
+    },
   ])('$name', async ({ leave, shown }) => {
     const app = fakeApp();
     await app.stack.start('pages/home/index');
@@ -220,7 +232,10 @@ describe('a page whose code cannot load', () => {
     expect((await run(app)).ok).toBe(false);
     expect(app.notices).toEqual([LOAD_FAILED_TEXT]);
     expect(app.routes()).toEqual(['pages/home/index', 'pageA/product/productList/index']);
-    expect(app.history.entries.slice(0, app.history.index + 1)).toEqual(['pages/home/index', 'pageA/product/productList/index?keyword=导管']);
+    expect(app.history.entries.slice(0, app.history.index + 1)).toEqual([
+      'pages/home/index',
+      'pageA/product/productList/index?keyword=导管',
+    ]);
     expect(app.takeLog()).toEqual([]);
     expect(app.stack.living.every((page) => page.alive)).toBe(true);
   });
@@ -229,15 +244,23 @@ describe('a page whose code cannot load', () => {
 describe('the way home of a page alone', () => {
   test.each([
     ['a page opened from an address offers it', (app: ReturnType<typeof fakeApp>) => app.stack.start(`${DETAIL}?id=1`), true],
-    ['so does the page that replaces it', async (app: ReturnType<typeof fakeApp>) => {
-      await app.stack.start(`${DETAIL}?id=1`);
-      return app.stack.redirectTo(LIST);
-    }, true],
+    [
+      'so does the page that replaces it',
+      async (app: ReturnType<typeof fakeApp>) => {
+        await app.stack.start(`${DETAIL}?id=1`);
+        return app.stack.redirectTo(LIST);
+      },
+      true,
+    ],
     ['a page that the app relaunches (sign-in) does not', (app: ReturnType<typeof fakeApp>) => app.stack.reLaunch(DETAIL), false],
-    ['nor a page pushed over it', async (app: ReturnType<typeof fakeApp>) => {
-      await app.stack.start('pages/home/index');
-      return app.stack.navigateTo(DETAIL);
-    }, false],
+    [
+      'nor a page pushed over it',
+      async (app: ReturnType<typeof fakeApp>) => {
+        await app.stack.start('pages/home/index');
+        return app.stack.navigateTo(DETAIL);
+      },
+      false,
+    ],
   ])('%s', async (_name, run, offered) => {
     const app = fakeApp();
     expect((await run(app)).ok).toBe(true);

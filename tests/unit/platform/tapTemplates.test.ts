@@ -7,14 +7,42 @@ import { parse } from 'vue/compiler-sfc';
 
 /** Tappable elements that take no `v-tap`, each with the reason. */
 const LEFT_OUT: { file: string; tag: string; cls?: string; why: string }[] = [
-  { file: 'components/controls/CuIcon.vue', tag: 'van-icon', why: 'the icon passes its click on: the element that places it carries v-tap' },
+  {
+    file: 'components/controls/CuIcon.vue',
+    tag: 'van-icon',
+    why: 'the icon passes its click on: the element that places it carries v-tap',
+  },
   { file: 'components/controls/CuIcon.vue', tag: 'svg', why: 'the same, for the drawn glyphs' },
-  { file: 'components/controls/RenDropdownFilter.vue', tag: 'van-dropdown-menu', why: 'Vant\'s titles and options are tab stops already, and the filter answers their keys' },
-  { file: 'components/search/SearchBar.vue', tag: 'span', cls: 'search-bar__action', why: 'Vant\'s box around "搜索" is the tab stop, and the bar answers its keys' },
-  { file: 'components/common/MoteLinesDivide.vue', tag: 'div', cls: 'mote-lines__text', why: 'a tap on the text repeats the row\'s own title link, where the row listens at all' },
-  { file: 'pages/home/index.vue', tag: 'div', cls: 'wide', why: 'a wide tile\'s picture repeats the tile\'s text button' },
-  { file: 'pageA/zeda/ImpressionPicker.vue', tag: 'van-icon', cls: 'impression-picker__clear', why: 'the clear mark sits inside the field\'s button, which a second stop may not nest in' },
-  { file: 'pageC/personal/index.vue', tag: 'div', cls: 'card-form__suggestion', why: 'a company suggestion closes with the field\'s focus: picking one by keyboard wants arrow keys in the field' },
+  {
+    file: 'components/controls/RenDropdownFilter.vue',
+    tag: 'van-dropdown-menu',
+    why: "Vant's titles and options are tab stops already, and the filter answers their keys",
+  },
+  {
+    file: 'components/search/SearchBar.vue',
+    tag: 'span',
+    cls: 'search-bar__action',
+    why: 'Vant\'s box around "搜索" is the tab stop, and the bar answers its keys',
+  },
+  {
+    file: 'components/common/MoteLinesDivide.vue',
+    tag: 'div',
+    cls: 'mote-lines__text',
+    why: "a tap on the text repeats the row's own title link, where the row listens at all",
+  },
+  { file: 'pages/home/index.vue', tag: 'div', cls: 'wide', why: "a wide tile's picture repeats the tile's text button" },
+  {
+    file: 'pageA/zeda/ImpressionPicker.vue',
+    tag: 'van-icon',
+    cls: 'impression-picker__clear',
+    why: "the clear mark sits inside the field's button, which a second stop may not nest in",
+  },
+  {
+    file: 'pageC/personal/index.vue',
+    tag: 'div',
+    cls: 'card-form__suggestion',
+    why: "a company suggestion closes with the field's focus: picking one by keyboard wants arrow keys in the field",
+  },
 ];
 
 const SRC = fileURLToPath(new URL('../../../src/', import.meta.url));
@@ -43,7 +71,10 @@ function elements(nodes: Node[] = []): Node[] {
 }
 
 const templates = Object.fromEntries(
-  vueFiles(SRC).map((file) => [relative(SRC, file), (parse(readFileSync(file, 'utf8')).descriptor.template?.ast as unknown as Node | undefined)?.children ?? []]),
+  vueFiles(SRC).map((file) => [
+    relative(SRC, file),
+    (parse(readFileSync(file, 'utf8')).descriptor.template?.ast as unknown as Node | undefined)?.children ?? [],
+  ]),
 );
 const byName = Object.fromEntries(Object.keys(templates).map((file) => [basename(file, '.vue').toLowerCase(), file]));
 /** A component's root elements (one per branch of a v-if on the root). */
@@ -60,7 +91,9 @@ describe('templates', () => {
     const missing = all
       .filter(({ n }) => onClick(n) && !tapped(n) && !native(n))
       .filter(({ n }) => !rootsAre(n.tag, (root) => tapped(root) || native(root)))
-      .filter(({ file, n }) => !LEFT_OUT.some((out) => out.file === file && out.tag === n.tag && (!out.cls || classes(n).includes(out.cls))))
+      .filter(
+        ({ file, n }) => !LEFT_OUT.some((out) => out.file === file && out.tag === n.tag && (!out.cls || classes(n).includes(out.cls))),
+      )
       .map(({ file, n }) => `${file}:${n.loc.start.line} <${n.tag}>`);
     expect(missing).toEqual([]);
   });

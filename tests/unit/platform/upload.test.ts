@@ -13,7 +13,13 @@ describe('uploadFile', () => {
   test('posts the fields in order and the file last, and reports any status', async () => {
     const fetch = vi.fn(async () => new Response('<Error/>', { status: 403 }));
     vi.stubGlobal('fetch', fetch);
-    const result = await uploadFile({ url: 'https://oss.example', file, name: 'file', fileName: 'x.png', formData: { name: 'x.png', policy: 'p', key: 'd/x.png' } });
+    const result = await uploadFile({
+      url: 'https://oss.example',
+      file,
+      name: 'file',
+      fileName: 'x.png',
+      formData: { name: 'x.png', policy: 'p', key: 'd/x.png' },
+    });
     expect(result).toEqual({ statusCode: 403, data: '<Error/>' });
     const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('https://oss.example');
@@ -35,9 +41,15 @@ describe('uploadFile', () => {
 
   test('no answer within the upload time-out rejects', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
-      init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ),
+    );
     const upload = uploadFile({ url: 'https://oss.example', file, name: 'file' });
     const outcome = expect(upload).rejects.toEqual({ errMsg: 'uploadFile:fail timeout' });
     await vi.advanceTimersByTimeAsync(60000);

@@ -13,7 +13,13 @@ const stored = (key: string) => localStorage.getItem(key);
 describe('session cache', () => {
   test.each([
     ['a key never written', () => undefined],
-    ['a removed key', () => { cache.set('redirect', '/x'); cache.remove('redirect'); }],
+    [
+      'a removed key',
+      () => {
+        cache.set('redirect', '/x');
+        cache.remove('redirect');
+      },
+    ],
     ['a key written with null', () => cache.set('path', null)],
   ])('%s reads as ""', (_name, arrange) => {
     arrange();
@@ -68,7 +74,7 @@ describe('session store', () => {
     expect(store).toMatchObject({ token: '', hasPhoneFlag: false, userId: '', userInfoSp: null });
   });
 
-  test('the profile gate\'s route is kept across a reload', () => {
+  test("the profile gate's route is kept across a reload", () => {
     useSessionStore().setGatedPath('/pageA/review/qa/answer/index?id=12');
     expect(cache.get('path')).toBe('/pageA/review/qa/answer/index?id=12');
     setActivePinia(createPinia());

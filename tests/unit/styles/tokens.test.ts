@@ -52,7 +52,9 @@ function literalsIn(file: string): string[] {
 function templateLiteralsIn(file: string): string[] {
   if (!file.endsWith('.vue')) return [];
   const template = readFileSync(file, 'utf8').match(/<template>([\s\S]*)<\/template>/)?.[1] ?? '';
-  return [...template.matchAll(/[-:\w]+="[^"]*(?:#[0-9a-f]{3,8}\b|rgba?\()[^"]*"/gi)].map(([attribute]) => `${relative(SRC, file)}: ${attribute}`);
+  return [...template.matchAll(/[-:\w]+="[^"]*(?:#[0-9a-f]{3,8}\b|rgba?\()[^"]*"/gi)].map(
+    ([attribute]) => `${relative(SRC, file)}: ${attribute}`,
+  );
 }
 
 describe('design tokens', () => {
@@ -65,7 +67,19 @@ describe('design tokens', () => {
   });
 
   const t = tokens();
-  const TEXT = ['--color-text', '--color-text-secondary', '--color-text-muted', '--color-brand', '--color-danger', '--color-warning', '--color-success', '--color-teal', '--color-purple', '--color-amber', '--color-coral'];
+  const TEXT = [
+    '--color-text',
+    '--color-text-secondary',
+    '--color-text-muted',
+    '--color-brand',
+    '--color-danger',
+    '--color-warning',
+    '--color-success',
+    '--color-teal',
+    '--color-purple',
+    '--color-amber',
+    '--color-coral',
+  ];
   const SURFACES = ['--color-surface', '--color-page', '--color-fill'];
   const HUES = ['brand', 'danger', 'warning', 'success', 'teal', 'purple', 'amber', 'coral'];
   const pairs: [string, string][] = [

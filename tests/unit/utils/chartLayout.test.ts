@@ -62,7 +62,12 @@ function overlap(p: Label, q: Label): boolean {
 }
 
 const collisions = (labels: Label[]) =>
-  labels.flatMap((p, i) => labels.slice(i + 1).filter((q) => overlap(p, q)).map((q) => `${p.text} × ${q.text}`));
+  labels.flatMap((p, i) =>
+    labels
+      .slice(i + 1)
+      .filter((q) => overlap(p, q))
+      .map((q) => `${p.text} × ${q.text}`),
+  );
 
 describe('charts at 375 px', () => {
   test('the year columns name every year and show every value, none covering another', () => {
@@ -94,7 +99,13 @@ describe('charts at 375 px', () => {
 
   test('the city chart of five cities in its 500 layout units', () => {
     const cities = ['北京市', '苏州市', '深圳市', '杭州市', '常州市'];
-    const data = { categories: cities, series: [{ name: '产品', data: [99, 80, 61, 40, 22] }, { name: '企业', data: [9, 8, 7, 6, 5] }] };
+    const data = {
+      categories: cities,
+      series: [
+        { name: '产品', data: [99, 80, 61, 40, 22] },
+        { name: '企业', data: [9, 8, 7, 6, 5] },
+      ],
+    };
     const labels = labelsOf(draw(barOption(data, 100), px(670), px(cityChartHeight(5))));
     expect(labels.map((l) => l.text)).toEqual(expect.arrayContaining([...cities, '99', '5']));
     expect(collisions(labels)).toEqual([]);
@@ -104,8 +115,15 @@ describe('charts at 375 px', () => {
     { totals: [0, 0], arcs: 0 },
     { totals: [3, 1], arcs: 2 },
   ])('a ring of $totals draws $arcs segments', ({ totals, arcs }) => {
-    const ring = { series: [{ name: '境内', data: totals[0] }, { name: '境外', data: totals[1] }] };
-    const segments = [...draw(pieOption(ring, px(270), px(270)), px(270), px(270)).matchAll(/<path d="([^"]*)"/g)].filter(([, d]) => d.includes('A'));
+    const ring = {
+      series: [
+        { name: '境内', data: totals[0] },
+        { name: '境外', data: totals[1] },
+      ],
+    };
+    const segments = [...draw(pieOption(ring, px(270), px(270)), px(270), px(270)).matchAll(/<path d="([^"]*)"/g)].filter(([, d]) =>
+      d.includes('A'),
+    );
     expect(segments).toHaveLength(arcs);
   });
 });

@@ -62,15 +62,30 @@ describe('option builders', () => {
     expect(option.color).toHaveLength(9);
     expect(option.xAxis).toMatchObject({ type: 'value', min: 0, max: 40 });
     expect(option.yAxis).toMatchObject({ type: 'category', data: TWO.categories });
-    expect(option.series.map((s: any) => [s.name, s.barMaxWidth])).toEqual([['国产', 30], ['进口', 30]]);
+    expect(option.series.map((s: any) => [s.name, s.barMaxWidth])).toEqual([
+      ['国产', 30],
+      ['进口', 30],
+    ]);
     expect(option.legend).toMatchObject({ show: true, bottom: 0, left: 'center', inactiveColor: '#CECECE' });
     expect(option).toMatchObject({ animationDuration: 1000, animationEasing: 'cubicOut' });
   });
 
   test('the ring: two entries with their values (0 and 0 unchanged), ring 20 wide, no legend or labels', () => {
-    const option = pieOption({ series: [{ name: '国产', data: 0 }, { name: '进口', data: [0] }] }, 135, 135) as any;
+    const option = pieOption(
+      {
+        series: [
+          { name: '国产', data: 0 },
+          { name: '进口', data: [0] },
+        ],
+      },
+      135,
+      135,
+    ) as any;
     const [ring] = option.series;
-    expect(ring.data).toEqual([{ name: '国产', value: 0 }, { name: '进口', value: 0 }]);
+    expect(ring.data).toEqual([
+      { name: '国产', value: 0 },
+      { name: '进口', value: 0 },
+    ]);
     expect(ring.radius[1] - ring.radius[0]).toBe(20);
     expect(ring.label.show).toBe(false);
     expect(option.legend.show).toBe(false);

@@ -18,7 +18,12 @@ describe('showKeyword', () => {
     ['a keyword the text lacks', '一次性导管', '支架', '一次性导管'],
     ['letter case counts', 'PTCA Catheter', 'catheter', 'PTCA Catheter'],
     ['"$" in the keyword stays as it is', '价格 $1 起', '$1', `价格 ${RED}$1</span> 起`],
-    ['markup in the text is shown as text', '<img src=x onerror=alert(1)>导管', '导管', `&lt;img src=x onerror=alert(1)&gt;${RED}导管</span>`],
+    [
+      'markup in the text is shown as text',
+      '<img src=x onerror=alert(1)>导管',
+      '导管',
+      `&lt;img src=x onerror=alert(1)&gt;${RED}导管</span>`,
+    ],
     ['markup in the keyword is shown as text', 'a<b>c', '<b>', `a${RED}&lt;b&gt;</span>c`],
     ['a keyword that matches only an escape is not marked', 'A&B', 'amp', 'A&amp;B'],
   ])('%s', (_name, text, word, expected) => {

@@ -19,7 +19,12 @@ describe('getHighLightDifferent', () => {
   });
 
   test.each([
-    ['markup characters are shown as text', '<b>&$1', '<i>&$2', [`&lt;${red('b')}&gt;&amp;$${red('1')}`, `&lt;${red('i')}&gt;&amp;$${red('2')}`]],
+    [
+      'markup characters are shown as text',
+      '<b>&$1',
+      '<i>&$2',
+      [`&lt;${red('b')}&gt;&amp;$${red('1')}`, `&lt;${red('i')}&gt;&amp;$${red('2')}`],
+    ],
     ['replacement patterns stay literal', "a$&b$'", "a$&c$'", [`a$&amp;${red('b')}$&#39;`, `a$&amp;${red('c')}$&#39;`]],
     ['a red "<" is escaped inside its span', 'x', 'x<', ['x', `x${span('&lt;')}`]],
   ])('%s', (_name, oldText, newText, expected) => {

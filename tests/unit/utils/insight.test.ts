@@ -53,7 +53,11 @@ describe('year columns', () => {
   test('each year takes its own entry of each side, 0 where it has none, text years too', () => {
     const chart = yearColumns(
       {
-        yearChDatas: [{ year: 2016, count: 4 }, { year: '2014', count: 2 }, { year: 2009, count: 99 }],
+        yearChDatas: [
+          { year: 2016, count: 4 },
+          { year: '2014', count: 2 },
+          { year: 2009, count: 99 },
+        ],
         yearEnDatas: [{ year: 2016, count: 1 }],
       },
       2017,
@@ -76,14 +80,35 @@ describe('year columns', () => {
 
   test('missing year lists give two rows of zeros', () => {
     const chart = yearColumns({}, 2016);
-    expect(chart.data.series.map((s) => s.data)).toEqual([[0, 0, 0], [0, 0, 0]]);
+    expect(chart.data.series.map((s) => s.data)).toEqual([
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
   });
 });
 
 describe('origin totals and shares', () => {
   test.each([
-    ['origins 0:7, 1:2, 2:1', [{ product_ascription: 0, count: 7 }, { product_ascription: 1, count: 2 }, { product_ascription: 2, count: 1 }], 7, 3],
-    ['another origin counts nowhere', [{ product_ascription: 0, count: 4 }, { product_ascription: 3, count: 5 }, { product_ascription: '1', count: '3' }], 4, 3],
+    [
+      'origins 0:7, 1:2, 2:1',
+      [
+        { product_ascription: 0, count: 7 },
+        { product_ascription: 1, count: 2 },
+        { product_ascription: 2, count: 1 },
+      ],
+      7,
+      3,
+    ],
+    [
+      'another origin counts nowhere',
+      [
+        { product_ascription: 0, count: 4 },
+        { product_ascription: 3, count: 5 },
+        { product_ascription: '1', count: '3' },
+      ],
+      4,
+      3,
+    ],
     ['no list', undefined, 0, 0],
     ['a list of junk', [null, 'x', { count: 5 }], 0, 0],
   ])('%s', (_name, group, ch, en) => {
@@ -93,7 +118,11 @@ describe('origin totals and shares', () => {
   test('figures of the product panel', () => {
     expect(
       productFigures({
-        validProductNumGroup: [{ product_ascription: 0, count: 7 }, { product_ascription: 1, count: 2 }, { product_ascription: 2, count: 1 }],
+        validProductNumGroup: [
+          { product_ascription: 0, count: 7 },
+          { product_ascription: 1, count: 2 },
+          { product_ascription: 2, count: 1 },
+        ],
         yearValidProductNum: [{ product_ascription: 1, count: 2 }],
       }),
     ).toEqual({ chCount: 7, enCount: 3, yearChCount: 0, yearEnCount: 2 });
@@ -118,7 +147,10 @@ describe('region bars', () => {
         { province: '', count: 50 },
         { province: '江苏省', count: 4 },
       ],
-      provinceCompanyDatas: [{ province: '新疆维吾尔自治区', count: 3 }, { province: '新疆', count: 40 }],
+      provinceCompanyDatas: [
+        { province: '新疆维吾尔自治区', count: 3 },
+        { province: '新疆', count: 40 },
+      ],
     });
     expect(chart.data.categories).toEqual(['新疆', '江苏省', '广西']);
     expect(chart.data.series).toEqual([
@@ -154,7 +186,10 @@ describe('region bars', () => {
 
   test('countries without folding; an empty list gives no bars', () => {
     const chart = countryBars({
-      countryProductDatas: [{ maker_area_ch: '德国', count: 2 }, { maker_area_ch: '美国', count: 5 }],
+      countryProductDatas: [
+        { maker_area_ch: '德国', count: 2 },
+        { maker_area_ch: '美国', count: 5 },
+      ],
       countryCompanyDatas: [{ maker_area_ch: '美国', count: 1 }],
     });
     expect(chart.data.categories).toEqual(['美国', '德国']);
@@ -175,11 +210,17 @@ describe('top five makers', () => {
   ])('%d makers give the ranks %j, in the server order', (n, ranks) => {
     const rows = topFive(makers(n), 'makerNameCh');
     expect(rows.map((r) => r.rank)).toEqual(ranks);
-    expect(rows.map((r) => r.name)).toEqual(makers(n).slice(0, 5).map((m) => m.makerNameCh));
+    expect(rows.map((r) => r.name)).toEqual(
+      makers(n)
+        .slice(0, 5)
+        .map((m) => m.makerNameCh),
+    );
   });
 
   test('the foreign list reads the English name; a missing list gives none', () => {
-    expect(topFive([{ makerNameEn: 'Vantis Medical Inc.', count: 3 }], 'makerNameEn')).toEqual([{ rank: '01', name: 'Vantis Medical Inc.', count: 3 }]);
+    expect(topFive([{ makerNameEn: 'Vantis Medical Inc.', count: 3 }], 'makerNameEn')).toEqual([
+      { rank: '01', name: 'Vantis Medical Inc.', count: 3 },
+    ]);
     expect(topFive(null, 'makerNameEn')).toEqual([]);
   });
 });

@@ -56,9 +56,7 @@ describe('re-login after a refused login', () => {
 
   test('a refused re-login toasts and leaves the session and the page as they were', async () => {
     useSessionStore().login('mh.old');
-    stubServer((req) =>
-      req.url.startsWith('/smallProgram/auth/wxapp/login') ? { status: 500 } : { body: { status: 403, msg: '无权' } },
-    );
+    stubServer((req) => (req.url.startsWith('/smallProgram/auth/wxapp/login') ? { status: 500 } : { body: { status: 403, msg: '无权' } }));
     await apiRequest.get('/a', {}, { login: true }).catch(() => undefined);
     await until(() => vi.mocked(showToast).mock.calls.length > 0);
     expect(showToast).toHaveBeenCalledWith({ title: '获取基本用户信息失败', icon: 'none', duration: 2000 });
@@ -88,9 +86,30 @@ describe('when a refusal starts no second re-login', () => {
   });
 
   test.each([
-    { name: 'a session that never signed in is not renewed', token: null, reply: { status: 200, data: { token: 'mh.new', hasPhone: true } }, relogins: 0, stored: '', toast: false },
-    { name: 'a renewal answered without a session keeps the old one', token: 'mh.old', reply: { status: 200, data: null }, relogins: 1, stored: 'mh.old', toast: true },
-    { name: 'a renewal answered without a token keeps the old one', token: 'mh.old', reply: { status: 200, data: { hasPhone: true } }, relogins: 1, stored: 'mh.old', toast: true },
+    {
+      name: 'a session that never signed in is not renewed',
+      token: null,
+      reply: { status: 200, data: { token: 'mh.new', hasPhone: true } },
+      relogins: 0,
+      stored: '',
+      toast: false,
+    },
+    {
+      name: 'a renewal answered without a session keeps the old one',
+      token: 'mh.old',
+      reply: { status: 200, data: null },
+      relogins: 1,
+      stored: 'mh.old',
+      toast: true,
+    },
+    {
+      name: 'a renewal answered without a token keeps the old one',
+      token: 'mh.old',
+      reply: { status: 200, data: { hasPhone: true } },
+      relogins: 1,
+      stored: 'mh.old',
+      toast: true,
+    },
   ])('$name', async ({ token, reply, relogins, stored, toast }) => {
     if (token) useSessionStore().login(token);
     const sent = stubServer((req) => (req.url.startsWith(RELOGIN) ? { body: reply } : { body: { status: 401, msg: '登录已失效' } }));

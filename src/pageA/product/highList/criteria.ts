@@ -45,7 +45,10 @@ export function parseExact(text: unknown): ExactCriteria | null {
 }
 
 /** The kind (1 full text, 2 exact) and its criteria, or null when either is unusable. */
-export function parseCriteria(type: unknown, param: unknown): { type: 1; criteria: FullTextCriteria } | { type: 2; criteria: ExactCriteria } | null {
+export function parseCriteria(
+  type: unknown,
+  param: unknown,
+): { type: 1; criteria: FullTextCriteria } | { type: 2; criteria: ExactCriteria } | null {
   const kind = Number(type);
   if (kind === 1) {
     const criteria = parseFullText(param);

@@ -6,10 +6,12 @@
 import type { AcceptanceRecord, CmdeListParams } from '@/api/acceptances.types';
 import { numberOf, textOf } from '@/utils/readers';
 
-const lookup = (table: Record<number, string>) => (value: unknown): string => {
-  const n = numberOf(value);
-  return (n !== null && table[n]) || '未知';
-};
+const lookup =
+  (table: Record<number, string>) =>
+  (value: unknown): string => {
+    const n = numberOf(value);
+    return (n !== null && table[n]) || '未知';
+  };
 
 /** `ascription` of a record: 1 "国产", 2 "进口". */
 export const handlerAscription = lookup({ 1: '国产', 2: '进口' });

@@ -114,7 +114,9 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
     const list = record.value;
     if (!list) return;
     const next = isPublic.value ? 1 : 0;
-    return flipSecret(next, () => updateUserList({ type: list.type, id: list.id, title: list.title, summary: list.summary, isSecret: next }));
+    return flipSecret(next, () =>
+      updateUserList({ type: list.type, id: list.id, title: list.title, summary: list.summary, isSecret: next }),
+    );
   }
 
   let noting = false;
@@ -169,5 +171,22 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
     }
   }
 
-  return { record, settled, view, isOwner, isPublic, entries, shown, keyword, collected, load, collect, switchPrivacy, saveNote, removeEntry, removeList, copyList };
+  return {
+    record,
+    settled,
+    view,
+    isOwner,
+    isPublic,
+    entries,
+    shown,
+    keyword,
+    collected,
+    load,
+    collect,
+    switchPrivacy,
+    saveNote,
+    removeEntry,
+    removeList,
+    copyList,
+  };
 }

@@ -57,16 +57,14 @@ describe('comparison rows', () => {
     expect(row.productDescription.map(redCount)).toEqual([0, 3]);
   });
 
-  test.each([
-    { data: null },
-    { data: { now: record() } },
-    { data: { old: record() } },
-    { data: [] },
-  ])('the comparison page draws nothing for $data', ({ data }) => {
-    expect(entryComparison(data)).toBeNull();
-  });
+  test.each([{ data: null }, { data: { now: record() } }, { data: { old: record() } }, { data: [] }])(
+    'the comparison page draws nothing for $data',
+    ({ data }) => {
+      expect(entryComparison(data)).toBeNull();
+    },
+  );
 
-  test('the adjustment list keeps reply order, shows each new record\'s own state, and an added entry unmarked with no left side', () => {
+  test("the adjustment list keeps reply order, shows each new record's own state, and an added entry unmarked with no left side", () => {
     const rows = adjustmentRows([
       { now: record({ replaceState: '替代' }), old: record({ replaceState: '被替代', productExample: '双腔导尿管' }) },
       { now: record({ secondProductName: '胃肠管 <新>', replaceState: '新增', productDescription: 'a & b' }) },
@@ -101,7 +99,10 @@ describe('comparison rows', () => {
 
   test('the left class tag: always on the comparison page, left out for an empty old code on the list', () => {
     const row = entryComparison({ old: record({ managementCategory: '' }), now: record() })!;
-    const tags = (hideEmptyOldTag: boolean) => mount(ComparisonView, { props: { row, hideEmptyOldTag } }).findAll('.class-tag').map((t) => t.text());
+    const tags = (hideEmptyOldTag: boolean) =>
+      mount(ComparisonView, { props: { row, hideEmptyOldTag } })
+        .findAll('.class-tag')
+        .map((t) => t.text());
     expect(tags(false)).toEqual(['类', 'Ⅱ类']);
     expect(tags(true)).toEqual(['Ⅱ类']);
     const added = mount(ComparisonView, { props: { row: adjustmentRows([{ now: record() }])[0]!, hideEmptyOldTag: true } });

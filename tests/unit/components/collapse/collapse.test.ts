@@ -11,7 +11,13 @@ describe('CountedCollapseItem header', () => {
     { name: 'its own count wins over the children', count: 7, childDatas: [{ count: 2 }], text: '7  项', arrow: false },
     { name: 'count 0 sums the children', count: 0, childDatas: [{ count: 2 }, { count: 3 }, { count: 5 }], text: '10  项', arrow: true },
     { name: 'count 0 without children', count: 0, childDatas: [], text: '0  项', arrow: true },
-    { name: 'a count without value sums the children', count: null, childDatas: [{ count: 4 }, { count: null }], text: '4  项', arrow: true },
+    {
+      name: 'a count without value sums the children',
+      count: null,
+      childDatas: [{ count: 4 }, { count: null }],
+      text: '4  项',
+      arrow: true,
+    },
   ])('$name', ({ count, childDatas, text, arrow }) => {
     const w = mount(CountedCollapseItem, { props: { title: '01   有源手术器械', count, childDatas } });
     expect(w.find('.counted-item__count').text()).toBe(text);
@@ -33,10 +39,11 @@ describe('CountedCollapseItem header', () => {
 });
 
 function accordion(item: typeof CountedCollapseItem | typeof CollapseItem, accordionValue: boolean | string = 'true') {
-  const Page = defineComponent(() => () =>
-    h(Collapse, { accordion: accordionValue }, () =>
-      ['一', '二', '三'].map((title) => h(item as any, { key: title, title }, () => h('p', `${title}的子项`))),
-    ),
+  const Page = defineComponent(
+    () => () =>
+      h(Collapse, { accordion: accordionValue }, () =>
+        ['一', '二', '三'].map((title) => h(item as any, { key: title, title }, () => h('p', `${title}的子项`))),
+      ),
   );
   const w = mount(Page);
   const headers = () => w.findAll('[role="button"][aria-expanded]');
@@ -76,11 +83,12 @@ describe('accordion', () => {
   });
 
   test('an item created open closes the one open before it in accordion mode', async () => {
-    const Page = defineComponent(() => () =>
-      h(Collapse, { accordion: true }, () => [
-        h(CountedCollapseItem, { title: '一', open: true }),
-        h(CountedCollapseItem, { title: '二', open: true }),
-      ]),
+    const Page = defineComponent(
+      () => () =>
+        h(Collapse, { accordion: true }, () => [
+          h(CountedCollapseItem, { title: '一', open: true }),
+          h(CountedCollapseItem, { title: '二', open: true }),
+        ]),
     );
     const w = mount(Page);
     await nextTick();

@@ -14,26 +14,43 @@ function tabs(start: number | null) {
   const updates: (number | null)[] = [];
   const taps: number[] = [];
   const w = mount(
-    defineComponent(() => () =>
-      h(CommonTabs<number | null>, {
-        options: OPTIONS,
-        modelValue: chosen.value,
-        'onUpdate:modelValue': (value: number | null) => {
-          updates.push(value);
-          chosen.value = value;
-        },
-        onTap: (value: number) => taps.push(value),
-      }),
+    defineComponent(
+      () => () =>
+        h(CommonTabs<number | null>, {
+          options: OPTIONS,
+          modelValue: chosen.value,
+          'onUpdate:modelValue': (value: number | null) => {
+            updates.push(value);
+            chosen.value = value;
+          },
+          onTap: (value: number) => taps.push(value),
+        }),
     ),
   );
   const selected = () => w.findAll('[role="tab"]').map((t) => t.attributes('aria-selected'));
-  return { w, chosen, updates, taps, selected, tap: (label: string) => w.findAll('[role="tab"]').find((t) => t.text() === label)!.trigger('click') };
+  return {
+    w,
+    chosen,
+    updates,
+    taps,
+    selected,
+    tap: (label: string) =>
+      w
+        .findAll('[role="tab"]')
+        .find((t) => t.text() === label)!
+        .trigger('click'),
+  };
 }
 
 describe('CommonTabs', () => {
   test('a tablist of tabs, the chosen one selected; a tap chooses, a tap on the chosen one changes nothing', async () => {
     const { w, chosen, updates, taps, selected, tap } = tabs(1);
-    expect(w.find('[role="tablist"]').findAll('[role="tab"]').map((t) => t.text())).toEqual(['企业', '产品']);
+    expect(
+      w
+        .find('[role="tablist"]')
+        .findAll('[role="tab"]')
+        .map((t) => t.text()),
+    ).toEqual(['企业', '产品']);
     expect(selected()).toEqual(['true', 'false']);
     await tap('企业');
     expect(updates).toEqual([]);

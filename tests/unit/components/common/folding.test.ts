@@ -21,8 +21,7 @@ describe('ShowMore', () => {
     return w;
   }
 
-  const boxHeight = (w: Awaited<ReturnType<typeof measured>>) =>
-    (w.find('.show-more__box').element as HTMLElement).style.height;
+  const boxHeight = (w: Awaited<ReturnType<typeof measured>>) => (w.find('.show-more__box').element as HTMLElement).style.height;
 
   test.each([
     { px: 65, folded: false },
@@ -94,7 +93,10 @@ describe('Skeleton', () => {
   });
 
   test('shows totalRow blocks while loading, then the content', async () => {
-    const w = mount(Skeleton, { props: { row: 1, showAvatar: false, showTitle: true, totalRow: 10 }, slots: { default: '<p class="real">标准</p>' } });
+    const w = mount(Skeleton, {
+      props: { row: 1, showAvatar: false, showTitle: true, totalRow: 10 },
+      slots: { default: '<p class="real">标准</p>' },
+    });
     expect(w.findAll('.skeleton__block')).toHaveLength(10);
     expect(w.find('.real').exists()).toBe(false);
     await w.setProps({ loading: false });

@@ -22,7 +22,9 @@ describe('company card', () => {
   ])('belongArea %j shows %s', (belongArea, badge, domestic) => {
     const wrapper = card({ belongArea: belongArea as never, nameCh: '康华', nameEn: 'Kanghua', isProductCompany: 1, companyStatus: 1 });
     expect(wrapper.find('.origin-badge').text()).toBe(badge);
-    expect(wrapper.findAll('.column__label').map((c) => c.text())).toEqual(domestic ? ['省份', '城市', '有效产品数量'] : ['国家', '有效产品数量']);
+    expect(wrapper.findAll('.column__label').map((c) => c.text())).toEqual(
+      domestic ? ['省份', '城市', '有效产品数量'] : ['国家', '有效产品数量'],
+    );
     // a foreign card has no kind and no status tags
     expect(wrapper.findAll('.company-item__tags .tag').map((t) => t.text())).toEqual(domestic ? ['生产企业', '注销'] : []);
   });

@@ -51,11 +51,11 @@ describe('RenDropdownFilter', () => {
     expect(reports).toHaveLength(2);
   });
 
-  test('a column set by the page shows as chosen; a fresh array each render keeps the user\'s choices', async () => {
+  test("a column set by the page shows as chosen; a fresh array each render keeps the user's choices", async () => {
     const tick = ref(0);
     const preset = ref([0, 2]);
-    const Page = defineComponent(() => () =>
-      h('div', [h('i', tick.value), h(RenDropdownFilter, { filterData: COLUMNS, defaultIndex: [...preset.value] })]),
+    const Page = defineComponent(
+      () => () => h('div', [h('i', tick.value), h(RenDropdownFilter, { filterData: COLUMNS, defaultIndex: [...preset.value] })]),
     );
     const w = mount(Page, { attachTo: document.body });
     await flushPromises();
@@ -70,7 +70,7 @@ describe('RenDropdownFilter', () => {
     expect(titles(w)).toEqual(['港澳台', '管理类别']);
   });
 
-  test('the open column\'s dimming layer is no nameless button, and a tap on it still closes the column', async () => {
+  test("the open column's dimming layer is no nameless button, and a tap on it still closes the column", async () => {
     const w = mount(RenDropdownFilter, { props: { filterData: COLUMNS }, attachTo: document.body });
     await flushPromises();
     await w.findAll('.van-dropdown-menu__item')[1]!.trigger('click');
@@ -113,13 +113,22 @@ describe('RenDropdownFilter by keyboard', () => {
     expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
 
     const expanded = () => w.findAll('.van-dropdown-menu__item').map((t) => [t.attributes('aria-haspopup'), t.attributes('aria-expanded')]);
-    expect(expanded()).toEqual([['menu', 'false'], ['menu', 'false']]);
+    expect(expanded()).toEqual([
+      ['menu', 'false'],
+      ['menu', 'false'],
+    ]);
     await press(' ');
     expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(1);
-    expect(expanded()).toEqual([['menu', 'true'], ['menu', 'false']]);
+    expect(expanded()).toEqual([
+      ['menu', 'true'],
+      ['menu', 'false'],
+    ]);
     await press('Escape');
     expect(w.findAll('.van-dropdown-menu__title--active')).toHaveLength(0);
-    expect(expanded()).toEqual([['menu', 'false'], ['menu', 'false']]);
+    expect(expanded()).toEqual([
+      ['menu', 'false'],
+      ['menu', 'false'],
+    ]);
     expect(document.activeElement).toBe(title);
     expect(w.emitted('onSelected')).toHaveLength(1);
   });

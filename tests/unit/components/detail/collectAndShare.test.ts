@@ -21,13 +21,14 @@ describe('CollectAndShare', () => {
 
   test('the host sets the state, and sets it back when its request is rejected', async () => {
     const collected = ref(false);
-    const Host = defineComponent(() => () =>
-      h(CollectAndShare, {
-        active: collected.value,
-        'onUpdate:active': (v: boolean) => (collected.value = v),
-        // the host's collect request fails: back to the old state
-        onConfirm: (v: boolean) => queueMicrotask(() => (collected.value = !v)),
-      }),
+    const Host = defineComponent(
+      () => () =>
+        h(CollectAndShare, {
+          active: collected.value,
+          'onUpdate:active': (v: boolean) => (collected.value = v),
+          // the host's collect request fails: back to the old state
+          onConfirm: (v: boolean) => queueMicrotask(() => (collected.value = !v)),
+        }),
     );
     const w = mount(Host, { global: { components: globalWidgets } });
     collected.value = true;

@@ -28,7 +28,8 @@ async function sheet(props: Record<string, unknown> = { productId: 'pd00001', li
   await vm.open();
   await flushPromises();
   const rows = () => wrapper.findAll('.my-list__row');
-  const sheetShown = () => wrapper.find('.van-popup').exists() && (wrapper.find('.van-popup').element as HTMLElement).style.display !== 'none';
+  const sheetShown = () =>
+    wrapper.find('.van-popup').exists() && (wrapper.find('.van-popup').element as HTMLElement).style.display !== 'none';
   return { wrapper, vm, rows, sheetShown };
 }
 

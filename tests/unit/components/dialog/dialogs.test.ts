@@ -14,18 +14,19 @@ enableAutoUnmount(afterEach);
 function withShow(component: Component, props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) {
   const shown = ref(false);
   const events: string[] = [];
-  const Host = defineComponent(() => () =>
-    h(
-      component,
-      {
-        ...props,
-        show: shown.value,
-        'onUpdate:show': (value: boolean) => (shown.value = value),
-        onConfirm: () => events.push('confirm'),
-        onCancel: () => events.push('cancel'),
-      },
-      slots,
-    ),
+  const Host = defineComponent(
+    () => () =>
+      h(
+        component,
+        {
+          ...props,
+          show: shown.value,
+          'onUpdate:show': (value: boolean) => (shown.value = value),
+          onConfirm: () => events.push('confirm'),
+          onCancel: () => events.push('cancel'),
+        },
+        slots,
+      ),
   );
   const w = mount(Host, { attachTo: document.body });
   const open = async () => {
@@ -88,11 +89,9 @@ describe('Popup with PopupDialog', () => {
     const note = ref('第一条说明');
     const shown = ref(false);
     const saved: string[] = [];
-    const Page = defineComponent(() => () =>
-      h(
-        Popup,
-        { type: 'dialog', show: shown.value, 'onUpdate:show': (value: boolean) => (shown.value = value) },
-        () =>
+    const Page = defineComponent(
+      () => () =>
+        h(Popup, { type: 'dialog', show: shown.value, 'onUpdate:show': (value: boolean) => (shown.value = value) }, () =>
           h(PopupDialog, {
             mode: 'textarea',
             title: '产品推荐说明',
@@ -103,7 +102,7 @@ describe('Popup with PopupDialog', () => {
               saved.push(text);
             },
           }),
-      ),
+        ),
     );
     const w = mount(Page, { attachTo: document.body });
     const show = async (value: boolean) => {
@@ -113,7 +112,7 @@ describe('Popup with PopupDialog', () => {
     return { w, note, saved, shown, show, field: () => w.find('textarea') };
   }
 
-  test('reopened for another entry, the field shows that entry\'s note, not the text typed before', async () => {
+  test("reopened for another entry, the field shows that entry's note, not the text typed before", async () => {
     const { w, note, shown, show, field } = notePage();
     await show(true);
     expect((field().element as HTMLTextAreaElement).value).toBe('第一条说明');
@@ -147,12 +146,18 @@ describe('Popup with PopupDialog', () => {
     const shown = ref(true);
     const masks: number[] = [];
     const w = mount(
-      defineComponent(() => () =>
-        h(
-          Popup,
-          { type: 'bottom', show: shown.value, 'onUpdate:show': (value: boolean) => (shown.value = value), onMaskClick: () => masks.push(1) },
-          () => h('p', { class: 'sheet' }, '清单'),
-        ),
+      defineComponent(
+        () => () =>
+          h(
+            Popup,
+            {
+              type: 'bottom',
+              show: shown.value,
+              'onUpdate:show': (value: boolean) => (shown.value = value),
+              onMaskClick: () => masks.push(1),
+            },
+            () => h('p', { class: 'sheet' }, '清单'),
+          ),
       ),
       { attachTo: document.body },
     );

@@ -18,7 +18,10 @@ vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { makePho
 
 const global = { components: globalWidgets };
 const exhibitorRow = (row: Partial<FairExhibitor>, keyword = '') =>
-  mount(FairExhibitorRow, { props: { row: { id: 1, companyName: '江苏康华医疗器械有限公司', hall: '5.2', stand: 'A18', ...row }, keyword }, global });
+  mount(FairExhibitorRow, {
+    props: { row: { id: 1, companyName: '江苏康华医疗器械有限公司', hall: '5.2', stand: 'A18', ...row }, keyword },
+    global,
+  });
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -42,7 +45,7 @@ describe('exhibitor row of a fair', () => {
     [0, '与他联系'],
     [undefined, '与他联系'],
     [3, '与他联系(3人)'],
-  ])('contactPersonCount %j reads %s and asks for the row\'s company', async (contactPersonCount, text) => {
+  ])("contactPersonCount %j reads %s and asks for the row's company", async (contactPersonCount, text) => {
     const wrapper = exhibitorRow({ isProduct: 1, contactPersonCount });
     const contact = wrapper.find('[data-action="contact"]');
     expect(contact.text()).toBe(text);
@@ -51,8 +54,20 @@ describe('exhibitor row of a fair', () => {
   });
 
   test.each([
-    ['ascription 0 is a company', { ascription: 0, companyId: 2101 }, [['0_2101']], [], '/pageA/company/companyDetail/index?companyId=2101&ascription=0&isProductCompany=1'],
-    ['no companyId: refused, details on the not-listed page', { ascription: 0 }, undefined, ['该企业不支持加入'], '/pageA/exhibition/none/index'],
+    [
+      'ascription 0 is a company',
+      { ascription: 0, companyId: 2101 },
+      [['0_2101']],
+      [],
+      '/pageA/company/companyDetail/index?companyId=2101&ascription=0&isProductCompany=1',
+    ],
+    [
+      'no companyId: refused, details on the not-listed page',
+      { ascription: 0 },
+      undefined,
+      ['该企业不支持加入'],
+      '/pageA/exhibition/none/index',
+    ],
   ])('%s', async (_name, link, emitted, toasts, details) => {
     const wrapper = exhibitorRow({ isProduct: 1, ...link });
     await wrapper.find('[data-action="add-list"]').trigger('click');
@@ -69,14 +84,28 @@ describe('exhibitor row of a fair', () => {
   });
 
   test('texts of the wrong kind show as missing, never as an object', () => {
-    const wrapper = exhibitorRow({ isProduct: 1, companyName: { a: 1 } as never, functionArea: { a: 1 } as never, categoryDataList: [{ id: 1001, name: { a: 1 } as never }] });
+    const wrapper = exhibitorRow({
+      isProduct: 1,
+      companyName: { a: 1 } as never,
+      functionArea: { a: 1 } as never,
+      categoryDataList: [{ id: 1001, name: { a: 1 } as never }],
+    });
     expect(wrapper.find('.category-chips__chip').text()).toBe('');
     expect(wrapper.text()).not.toMatch(/object|\{/);
   });
 });
 
 test('a pavilion row shows gang and mu without the bar when ke is empty, and its name plain unless marked', () => {
-  const row = { id: 1, exhibitorname: '深圳<b>瑞迈</b>', hallname: '5.2号馆', boothid: 'C21', isProduct: 0, gang: '无源医疗器械', mu: '介入器械', ke: '' };
+  const row = {
+    id: 1,
+    exhibitorname: '深圳<b>瑞迈</b>',
+    hallname: '5.2号馆',
+    boothid: 'C21',
+    isProduct: 0,
+    gang: '无源医疗器械',
+    mu: '介入器械',
+    ke: '',
+  };
   const plain = mount(FairPavilionRow, { props: { row, keyword: '瑞迈' }, global });
   expect(plain.find('.fair-badge.is-class .fair-badge__tag').text()).toBe('无源医疗器械');
   expect(plain.find('.fair-badge.is-class .fair-badge__figures').text()).toBe('介入器械');
@@ -128,7 +157,9 @@ describe('sponsored exhibitor card', () => {
     ['a javascript: picture', { picUrl: 'javascript:alert(1)' }, { chip: true, picture: false }],
   ])('%s', async (_name, own, want) => {
     const wrapper = await card({ ...sponsor, ...own });
-    expect({ chip: wrapper.find('.category-chips__chip').exists(), picture: wrapper.find('[data-action="preview"]').exists() }).toEqual(want);
+    expect({ chip: wrapper.find('.category-chips__chip').exists(), picture: wrapper.find('[data-action="preview"]').exists() }).toEqual(
+      want,
+    );
   });
 
   test('a failed or empty reply keeps the labels, and taps lead nowhere', async () => {

@@ -13,7 +13,20 @@ vi.mock('@/platform', async (importOriginal) => ({
   showActionSheet: vi.fn(),
 }));
 
-const ALL_FIELDS = ['productNameCh', 'productNameEn', 'makerNameCh', 'makerNameEn', 'agent', 'productMode', 'productStruct', 'productScope', 'mainComponent', 'purpose', 'changeContent', 'remark'];
+const ALL_FIELDS = [
+  'productNameCh',
+  'productNameEn',
+  'makerNameCh',
+  'makerNameEn',
+  'agent',
+  'productMode',
+  'productStruct',
+  'productScope',
+  'mainComponent',
+  'purpose',
+  'changeContent',
+  'remark',
+];
 
 async function openSheet() {
   const { wrapper } = mountInPage(HighSearch, { props: { Height: 1200 } } as never);

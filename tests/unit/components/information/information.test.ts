@@ -18,10 +18,22 @@ describe('news card rules', () => {
   });
 
   test.each([
-    ['a shared file opens its page, also with a source address', { type: 3, originUrl: 'https://news.example.cn/a.html' }, { kind: 'download', route: '/pageA/review/upload/uploadDetail/index?id=4001' }],
+    [
+      'a shared file opens its page, also with a source address',
+      { type: 3, originUrl: 'https://news.example.cn/a.html' },
+      { kind: 'download', route: '/pageA/review/upload/uploadDetail/index?id=4001' },
+    ],
     ['a shared file without a source address', { type: 3 }, { kind: 'download', route: '/pageA/review/upload/uploadDetail/index?id=4001' }],
-    ['news with a source address', { type: 1, originUrl: 'https://news.example.cn/a.html' }, { kind: 'origin', url: 'https://news.example.cn/a.html' }],
-    ['news of an unknown type with a source address', { type: 4, originUrl: 'https://news.example.cn/b.html' }, { kind: 'origin', url: 'https://news.example.cn/b.html' }],
+    [
+      'news with a source address',
+      { type: 1, originUrl: 'https://news.example.cn/a.html' },
+      { kind: 'origin', url: 'https://news.example.cn/a.html' },
+    ],
+    [
+      'news of an unknown type with a source address',
+      { type: 4, originUrl: 'https://news.example.cn/b.html' },
+      { kind: 'origin', url: 'https://news.example.cn/b.html' },
+    ],
     ['news without one', { type: 1 }, null],
     ['news whose address is no text', { type: 2, originUrl: {} as never }, null],
   ])('%s', (_case, own, link) => {
@@ -54,7 +66,13 @@ describe('news card rules', () => {
     ],
     [
       'the single fields in order: code, acceptance number, seller',
-      { sellerName: '上海衡远', sellerNameId: 3001, sellerAscription: 1, applicationNumber: 'CQZ2400318', registerCode: '苏械备20210045号' },
+      {
+        sellerName: '上海衡远',
+        sellerNameId: 3001,
+        sellerAscription: 1,
+        applicationNumber: 'CQZ2400318',
+        registerCode: '苏械备20210045号',
+      },
       [
         ['/icon/xie.png', '苏械备20210045号', `/pageA/product/productDetail/index?registerCode=${enc('苏械备20210045号')}`],
         ['/icon/shen.png', 'CQZ2400318', '/pageA/review/approval/detail/index?applicationNumber=CQZ2400318'],

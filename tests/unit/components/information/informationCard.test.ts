@@ -8,7 +8,14 @@ import { heldList, mountInPage, toastTitles } from '../../support/page';
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setClipboardData: vi.fn() }));
 
-const article = (own: Partial<InformationArticle>): InformationArticle => ({ id: 4001, type: 1, title: '资讯', publishDate: '2024-06-28', content: '摘要', ...own });
+const article = (own: Partial<InformationArticle>): InformationArticle => ({
+  id: 4001,
+  type: 1,
+  title: '资讯',
+  publishDate: '2024-06-28',
+  content: '摘要',
+  ...own,
+});
 function cards(rows: InformationArticle[], total = rows.length) {
   const held = heldList(rows, total);
   const { wrapper } = mountInPage(HomeInformation, { props: { currentDatas: held.list } });
@@ -29,7 +36,9 @@ describe('news cards', () => {
     expect(rows[0].show).toBe(true);
     expect(w.findAll('.information-card__content').map((c) => c.text())).toEqual(['摘要']);
     w.add([article({ id: 3 })]);
-    await vi.waitFor(() => expect(w.findAll('.information-card').map((c) => c.attributes('data-open'))).toEqual(['true', 'false', 'false']));
+    await vi.waitFor(() =>
+      expect(w.findAll('.information-card').map((c) => c.attributes('data-open'))).toEqual(['true', 'false', 'false']),
+    );
     await w.find('[data-action="fold"]').trigger('click');
     expect(rows[0].show).toBe(false);
     expect(w.find('.information-card__content').exists()).toBe(false);
@@ -56,7 +65,9 @@ describe('news cards', () => {
   });
 
   test('"进入下载" opens the shared file; the title opens the article; a link row opens its page', async () => {
-    const w = cards([article({ id: 4004, type: 3, show: true, originUrl: 'https://news.example.cn/a.html', registerCode: '苏械备20210045号' })]);
+    const w = cards([
+      article({ id: 4004, type: 3, show: true, originUrl: 'https://news.example.cn/a.html', registerCode: '苏械备20210045号' }),
+    ]);
     await w.find('[data-action="source"]').trigger('click');
     await w.find('.information-card__title').trigger('click');
     await w.find('.information-card__row').trigger('click');

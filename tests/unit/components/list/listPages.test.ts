@@ -62,45 +62,149 @@ type Loader = () => Promise<{ default: Component }>;
 
 /** `onShow`: the page reads its list each time it shows, not on load. */
 const PAGES: Record<string, { load: Loader; query: Record<string, string>; call: () => ReturnType<typeof vi.fn>; onShow?: boolean }> = {
-  'product list': { load: () => import('@/pageA/product/productList/index.vue'), query: { type: '0', keyword: '导管' }, call: () => vi.mocked(getProductList) },
+  'product list': {
+    load: () => import('@/pageA/product/productList/index.vue'),
+    query: { type: '0', keyword: '导管' },
+    call: () => vi.mocked(getProductList),
+  },
   'advanced-search results': {
     load: () => import('@/pageA/product/highList/index.vue'),
     query: { type: '1', param: JSON.stringify({ keyword: '导管', fieldList: ['productNameCh'] }) },
     call: () => vi.mocked(getProductHighSearchByFullText),
   },
-  'company list': { load: () => import('@/pageA/company/companyList/index.vue'), query: { type: '1', keyword: '医疗' }, call: () => vi.mocked(getCompanyList) },
-  'category tab': { load: () => import('@/pages/mohengCategory/index.vue'), query: {}, call: () => vi.mocked(categories.mohengCategoryList) },
-  'category products': { load: () => import('@/pageB/product/index.vue'), query: { mohengCategoryId: '1002' }, call: () => vi.mocked(categories.getProductListByMohengId) },
-  'category companies': { load: () => import('@/pageB/company/index.vue'), query: { mohengCategoryId: '1002' }, call: () => vi.mocked(categories.getCompanyListByMohengId) },
-  'catalogue home': { load: () => import('@/pageA/review/category/categoryList/index.vue'), query: {}, call: () => vi.mocked(catalogue.categoryByPid) },
-  'catalogue second level': { load: () => import('@/pageA/review/category/categoryList/second.vue'), query: { id: '14', code: '14', name: '注输' }, call: () => vi.mocked(catalogue.categoryByPid) },
+  'company list': {
+    load: () => import('@/pageA/company/companyList/index.vue'),
+    query: { type: '1', keyword: '医疗' },
+    call: () => vi.mocked(getCompanyList),
+  },
+  'category tab': {
+    load: () => import('@/pages/mohengCategory/index.vue'),
+    query: {},
+    call: () => vi.mocked(categories.mohengCategoryList),
+  },
+  'category products': {
+    load: () => import('@/pageB/product/index.vue'),
+    query: { mohengCategoryId: '1002' },
+    call: () => vi.mocked(categories.getProductListByMohengId),
+  },
+  'category companies': {
+    load: () => import('@/pageB/company/index.vue'),
+    query: { mohengCategoryId: '1002' },
+    call: () => vi.mocked(categories.getCompanyListByMohengId),
+  },
+  'catalogue home': {
+    load: () => import('@/pageA/review/category/categoryList/index.vue'),
+    query: {},
+    call: () => vi.mocked(catalogue.categoryByPid),
+  },
+  'catalogue second level': {
+    load: () => import('@/pageA/review/category/categoryList/second.vue'),
+    query: { id: '14', code: '14', name: '注输' },
+    call: () => vi.mocked(catalogue.categoryByPid),
+  },
   'catalogue detail': {
     load: () => import('@/pageA/review/category/categoryDetail/index.vue'),
     query: { directoryNumber: '14', firstProductNumber: '05', secondProductNumber: '01' },
     call: () => vi.mocked(catalogue.categoryDetail),
   },
-  'catalogue search': { load: () => import('@/pageA/review/category/categorySearch/index.vue'), query: { keyword: '导尿' }, call: () => vi.mocked(catalogue.categoryByKey) },
-  'old catalogue list': { load: () => import('@/pageA/review/category/oldCategoryList/index.vue'), query: {}, call: () => vi.mocked(catalogue.categoryOldList) },
-  'old catalogue detail': { load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'), query: { code: '6801' }, call: () => vi.mocked(catalogue.categoryOldDetail) },
-  'catalogue comparison': { load: () => import('@/pageA/review/category/compare/index.vue'), query: { id: '77' }, call: () => vi.mocked(catalogue.compareCategory) },
-  'adjustment list': { load: () => import('@/pageA/review/category/compare/list.vue'), query: {}, call: () => vi.mocked(catalogue.compareCategoryList) },
-  'exemption search': { load: () => import('@/pageA/review/exemption/exemptionList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(exemptionList) },
-  'definitions list': { load: () => import('@/pageA/review/definition/definitionList/index.vue'), query: { subdirectory: '6840' }, call: () => vi.mocked(catalogue.definitionByKey) },
-  'principles of a type': { load: () => import('@/pageA/review/principle/principleClassify/index.vue'), query: { fileType: '2', fileNature: '2' }, call: () => vi.mocked(principleList) },
-  'principle search': { load: () => import('@/pageA/review/principle/principleList/index.vue'), query: { keyword: '体温计' }, call: () => vi.mocked(principleList) },
+  'catalogue search': {
+    load: () => import('@/pageA/review/category/categorySearch/index.vue'),
+    query: { keyword: '导尿' },
+    call: () => vi.mocked(catalogue.categoryByKey),
+  },
+  'old catalogue list': {
+    load: () => import('@/pageA/review/category/oldCategoryList/index.vue'),
+    query: {},
+    call: () => vi.mocked(catalogue.categoryOldList),
+  },
+  'old catalogue detail': {
+    load: () => import('@/pageA/review/category/oldCategoryDetail/index.vue'),
+    query: { code: '6801' },
+    call: () => vi.mocked(catalogue.categoryOldDetail),
+  },
+  'catalogue comparison': {
+    load: () => import('@/pageA/review/category/compare/index.vue'),
+    query: { id: '77' },
+    call: () => vi.mocked(catalogue.compareCategory),
+  },
+  'adjustment list': {
+    load: () => import('@/pageA/review/category/compare/list.vue'),
+    query: {},
+    call: () => vi.mocked(catalogue.compareCategoryList),
+  },
+  'exemption search': {
+    load: () => import('@/pageA/review/exemption/exemptionList/index.vue'),
+    query: { keyword: '导管' },
+    call: () => vi.mocked(exemptionList),
+  },
+  'definitions list': {
+    load: () => import('@/pageA/review/definition/definitionList/index.vue'),
+    query: { subdirectory: '6840' },
+    call: () => vi.mocked(catalogue.definitionByKey),
+  },
+  'principles of a type': {
+    load: () => import('@/pageA/review/principle/principleClassify/index.vue'),
+    query: { fileType: '2', fileNature: '2' },
+    call: () => vi.mocked(principleList),
+  },
+  'principle search': {
+    load: () => import('@/pageA/review/principle/principleList/index.vue'),
+    query: { keyword: '体温计' },
+    call: () => vi.mocked(principleList),
+  },
   'review reports': { load: () => import('@/pageA/review/report/reportIndex/index.vue'), query: {}, call: () => vi.mocked(assessList) },
-  'review report search': { load: () => import('@/pageA/review/report/reportList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(assessList) },
-  'standards of a class': { load: () => import('@/pageA/review/standard/standardClassify/index.vue'), query: { classifyId: '211', title: '注射器' }, call: () => vi.mocked(standardList) },
-  'standard search': { load: () => import('@/pageA/review/standard/standardList/index.vue'), query: { keyword: '注射' }, call: () => vi.mocked(standardList) },
-  'shared files search': { load: () => import('@/pageA/review/upload/uploadList/index.vue'), query: { keyword: '导管' }, call: () => vi.mocked(uploadFileList) },
+  'review report search': {
+    load: () => import('@/pageA/review/report/reportList/index.vue'),
+    query: { keyword: '导管' },
+    call: () => vi.mocked(assessList),
+  },
+  'standards of a class': {
+    load: () => import('@/pageA/review/standard/standardClassify/index.vue'),
+    query: { classifyId: '211', title: '注射器' },
+    call: () => vi.mocked(standardList),
+  },
+  'standard search': {
+    load: () => import('@/pageA/review/standard/standardList/index.vue'),
+    query: { keyword: '注射' },
+    call: () => vi.mocked(standardList),
+  },
+  'shared files search': {
+    load: () => import('@/pageA/review/upload/uploadList/index.vue'),
+    query: { keyword: '导管' },
+    call: () => vi.mocked(uploadFileList),
+  },
   'feedback wall': { load: () => import('@/pageC/allFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList), onShow: true },
   'own feedback': { load: () => import('@/pageC/myFeedback/index.vue'), query: {}, call: () => vi.mocked(feedbackList) },
-  'label products': { load: () => import('@/pageA/product/labelProduct/index.vue'), query: { labelId: '34', labelName: '医保耗材目录' }, call: () => vi.mocked(getProductList) },
-  'company products': { load: () => import('@/pageA/company/companyProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getProductList) },
-  'acceptance list': { load: () => import('@/pageA/review/approval/list/index.vue'), query: { companyId: '2101', ascription: '0', type: '1' }, call: () => vi.mocked(acceptances.cmdeList) },
-  'company files': { load: () => import('@/pageA/company/companyFile/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(uploadFileListByCompanyId) },
-  'FDA records': { load: () => import('@/pageA/company/fdaProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getFdaProductByCompanyId) },
-  'EU records': { load: () => import('@/pageA/company/europaProduct/index.vue'), query: { companyId: '2101', ascription: '0' }, call: () => vi.mocked(getEuropeanProductByCompanyId) },
+  'label products': {
+    load: () => import('@/pageA/product/labelProduct/index.vue'),
+    query: { labelId: '34', labelName: '医保耗材目录' },
+    call: () => vi.mocked(getProductList),
+  },
+  'company products': {
+    load: () => import('@/pageA/company/companyProduct/index.vue'),
+    query: { companyId: '2101', ascription: '0' },
+    call: () => vi.mocked(getProductList),
+  },
+  'acceptance list': {
+    load: () => import('@/pageA/review/approval/list/index.vue'),
+    query: { companyId: '2101', ascription: '0', type: '1' },
+    call: () => vi.mocked(acceptances.cmdeList),
+  },
+  'company files': {
+    load: () => import('@/pageA/company/companyFile/index.vue'),
+    query: { companyId: '2101', ascription: '0' },
+    call: () => vi.mocked(uploadFileListByCompanyId),
+  },
+  'FDA records': {
+    load: () => import('@/pageA/company/fdaProduct/index.vue'),
+    query: { companyId: '2101', ascription: '0' },
+    call: () => vi.mocked(getFdaProductByCompanyId),
+  },
+  'EU records': {
+    load: () => import('@/pageA/company/europaProduct/index.vue'),
+    query: { companyId: '2101', ascription: '0' },
+    call: () => vi.mocked(getEuropeanProductByCompanyId),
+  },
 };
 
 async function open(name: string, reply: () => Promise<unknown>) {
@@ -139,7 +243,12 @@ describe('replies without rows', () => {
   test.each([
     // a list that gave no count shows none, and the empty state
     { name: 'product list', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.keyword-head__tip', '搜索“导管”'] },
-    { name: 'product list', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.keyword-head__tip', '搜索“导管”，共计0条结果'] },
+    {
+      name: 'product list',
+      data: { content: [], totalElements: 0 },
+      shows: 'empty',
+      tip: ['.keyword-head__tip', '搜索“导管”，共计0条结果'],
+    },
     { name: 'company list', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.keyword-head__tip', '搜索“医疗”'] },
     { name: 'advanced-search results', data: null, shows: 'empty', tip: ['.high-list__tip', null] },
     { name: 'category tab', data: { content: null, totalElements: null }, shows: 'empty' },
@@ -151,15 +260,35 @@ describe('replies without rows', () => {
     { name: 'catalogue comparison', data: { old: null, now: { id: 77 } }, shows: 'empty' },
     { name: 'adjustment list', data: [{ old: {} }], shows: 'empty' },
     { name: 'catalogue search', data: { detail: null }, shows: 'empty', tip: ['.tip', '搜索“导尿”，共计0条'] },
-    { name: 'exemption search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.exemption-list__tip', '搜索“导管”，共计0条'] },
+    {
+      name: 'exemption search',
+      data: { content: [], totalElements: 0 },
+      shows: 'empty',
+      tip: ['.exemption-list__tip', '搜索“导管”，共计0条'],
+    },
     { name: 'exemption search', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.exemption-list__tip', '搜索“导管”'] },
     // these lists show no picture for no rows: the count alone says it
-    { name: 'principles of a type', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个指导原则'] },
-    { name: 'standards of a class', data: { content: [], totalElements: 0 }, shows: 'nothing', tip: ['.knowledge-count', '共有0个医疗器械标准'] },
+    {
+      name: 'principles of a type',
+      data: { content: [], totalElements: 0 },
+      shows: 'nothing',
+      tip: ['.knowledge-count', '共有0个指导原则'],
+    },
+    {
+      name: 'standards of a class',
+      data: { content: [], totalElements: 0 },
+      shows: 'nothing',
+      tip: ['.knowledge-count', '共有0个医疗器械标准'],
+    },
     { name: 'principles of a type', data: null, shows: 'empty', tip: ['.knowledge-count', null] },
     { name: 'standards of a class', data: { content: null, totalElements: null }, shows: 'empty', tip: ['.knowledge-count', null] },
     { name: 'review reports', data: { content: [], totalElements: 0 }, shows: 'nothing' },
-    { name: 'standard search', data: { content: [], totalElements: 0 }, shows: 'empty', tip: ['.knowledge-count', '为您找到0个医疗器械标准'] },
+    {
+      name: 'standard search',
+      data: { content: [], totalElements: 0 },
+      shows: 'empty',
+      tip: ['.knowledge-count', '为您找到0个医疗器械标准'],
+    },
     // the feedback wall has no empty picture; the own feedback has
     { name: 'feedback wall', data: { content: [], totalElements: 0 }, shows: 'nothing' },
     { name: 'own feedback', data: { content: [], totalElements: 0 }, shows: 'empty' },
@@ -170,9 +299,12 @@ describe('replies without rows', () => {
     // a list of records with no footer and no picture: nothing at all
     { name: 'FDA records', data: [], shows: 'nothing' },
     { name: 'EU records', data: null, shows: 'nothing' },
-  ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])('$name, $data: $shows', async ({ name, data, shows, tip }) => {
-    const w = await open(name, () => Promise.resolve(ok(data)));
-    expect(shown(w)).toBe(shows);
-    if (tip) expect(w.find(tip[0]).exists() ? w.find(tip[0]).text() : null).toBe(tip[1]);
-  });
+  ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])(
+    '$name, $data: $shows',
+    async ({ name, data, shows, tip }) => {
+      const w = await open(name, () => Promise.resolve(ok(data)));
+      expect(shown(w)).toBe(shows);
+      if (tip) expect(w.find(tip[0]).exists() ? w.find(tip[0]).text() : null).toBe(tip[1]);
+    },
+  );
 });

@@ -139,7 +139,18 @@ describe('ListView rows', () => {
       await vi.runAllTimersAsync();
       expect(ids(page.wrapper)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       expect([...drawn].sort((a, b) => a - b)).toEqual([4, 5, 6, 7, 8, 9, 10]);
-      expect(page.wrapper.findAll('.row').map((r) => r.attributes('data-index'))).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+      expect(page.wrapper.findAll('.row').map((r) => r.attributes('data-index'))).toEqual([
+        '0',
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+        '9',
+      ]);
     } finally {
       vi.useRealTimers();
     }

@@ -43,7 +43,8 @@ describe('NewListForm with its type row', () => {
     const shown = ref(true);
     const created = vi.fn();
     const Host = {
-      setup: () => () => h(NewListForm, { withType: true, show: shown.value, 'onUpdate:show': (v: boolean) => (shown.value = v), onCreated: created }),
+      setup: () => () =>
+        h(NewListForm, { withType: true, show: shown.value, 'onUpdate:show': (v: boolean) => (shown.value = v), onCreated: created }),
     };
     const { wrapper } = mountInPage(Host);
     useSessionStore().userId = 1001;

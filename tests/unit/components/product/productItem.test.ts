@@ -15,13 +15,20 @@ const card = (row: Record<string, unknown>) =>
   mount(ProductItem, { props: { ItemInfo: { uid: 'pd00001', ...row } }, global: { components: globalWidgets } });
 const tags = (w: ReturnType<typeof card>) => w.findAll('.product-item__tags .tag').map((t) => t.text());
 const fact = (w: ReturnType<typeof card>, label: string) =>
-  w.findAll('.fact').find((f) => f.find('.fact__label').text() === label)!.find('.fact__value');
+  w
+    .findAll('.fact')
+    .find((f) => f.find('.fact__label').text() === label)!
+    .find('.fact__value');
 
 beforeEach(() => vi.clearAllMocks());
 
 describe('ProductItem tags', () => {
   test.each([
-    ['all set', { isValid: 1, productAscription: 0, managementCategory: 3, mohengCatgoryName: '中心静脉导管' }, ['有效', '国产', 'Ⅲ类', '中心静脉导管']],
+    [
+      'all set',
+      { isValid: 1, productAscription: 0, managementCategory: 3, mohengCatgoryName: '中心静脉导管' },
+      ['有效', '国产', 'Ⅲ类', '中心静脉导管'],
+    ],
     ['numbers as texts', { isValid: '0', productAscription: '1', managementCategory: '2' }, ['无效', '进口', 'Ⅱ类']],
     ['Hong Kong, Macao, Taiwan; unknown class', { isValid: 1, productAscription: 2, managementCategory: 4 }, ['有效', '港澳台', '未知']],
     ['origin 3 and class 0 give no tag', { productAscription: 3, managementCategory: 0 }, ['有效']],
@@ -63,7 +70,14 @@ describe('ProductItem facts', () => {
   });
 
   test('an object or a list where a text is expected reads as missing', () => {
-    const w = card({ productNameCh: { zh: '导管' }, makerNameCh: {}, makerNameEn: 'Medtrix', approvalDate: [2023], productMode: { a: 1 }, keyArray: [{}, '无菌'] });
+    const w = card({
+      productNameCh: { zh: '导管' },
+      makerNameCh: {},
+      makerNameEn: 'Medtrix',
+      approvalDate: [2023],
+      productMode: { a: 1 },
+      keyArray: [{}, '无菌'],
+    });
     expect(w.text()).not.toContain('[object');
     expect(fact(w, '注册公司：').text()).toBe('Medtrix');
     expect(fact(w, '批准日期：').text()).toBe('');
@@ -113,16 +127,31 @@ describe('ProductItem tap', () => {
 
 describe('the compact row of the label and company product lists', () => {
   const row = (item: Record<string, unknown>, props: Record<string, unknown> = {}) =>
-    mount(ProductItem, { props: { ItemInfo: { uid: 'pd00001', ...item }, compact: true, plain: true, tones: 'card', ...props }, global: { components: globalWidgets } });
+    mount(ProductItem, {
+      props: { ItemInfo: { uid: 'pd00001', ...item }, compact: true, plain: true, tones: 'card', ...props },
+      global: { components: globalWidgets },
+    });
 
   test.each([
-    ['class 3, a category', { managementCategory: 3, mohengCatgoryName: '中心静脉导管', isValid: 1, productAscription: 0 }, {}, ['有效', '国产', '中心静脉导管'], 'Ⅲ类'],
+    [
+      'class 3, a category',
+      { managementCategory: 3, mohengCatgoryName: '中心静脉导管', isValid: 1, productAscription: 0 },
+      {},
+      ['有效', '国产', '中心静脉导管'],
+      'Ⅲ类',
+    ],
     ['class as text', { managementCategory: '1', productAscription: '2' }, {}, ['有效', '港澳台'], 'Ⅰ类'],
     // no class tag ever; every value outside 1 to 3 reads "未知" among the facts
     ['class 0', { managementCategory: 0 }, {}, ['有效'], '未知'],
     ['class empty', { managementCategory: '' }, {}, ['有效'], '未知'],
     ['class 4, origin 3', { managementCategory: 4, productAscription: 3, isValid: 0 }, {}, ['无效'], '未知'],
-    ['the company list: no category tag', { managementCategory: 2, mohengCatgoryName: '导尿管', productAscription: 1 }, { categoryTag: false }, ['有效', '进口'], 'Ⅱ类'],
+    [
+      'the company list: no category tag',
+      { managementCategory: 2, mohengCatgoryName: '导尿管', productAscription: 1 },
+      { categoryTag: false },
+      ['有效', '进口'],
+      'Ⅱ类',
+    ],
   ])('%s', (_name, item, props, tagTexts, classText) => {
     const w = row(item, props);
     expect(tags(w)).toEqual(tagTexts);
@@ -131,7 +160,14 @@ describe('the compact row of the label and company product lists', () => {
   });
 
   test('no approval date, key facts or hint; the maker falls back to its English name', () => {
-    const w = row({ approvalDate: '2020-01-01', keyArray: ['无菌'], extraData: { monitorCount: 3 }, makerNameCh: '', makerNameEn: 'Medtrix', productMode: 'A-1' });
+    const w = row({
+      approvalDate: '2020-01-01',
+      keyArray: ['无菌'],
+      extraData: { monitorCount: 3 },
+      makerNameCh: '',
+      makerNameEn: 'Medtrix',
+      productMode: 'A-1',
+    });
     expect(w.text()).not.toContain('2020-01-01');
     expect(w.find('.product-item__keys').exists()).toBe(false);
     expect(w.find('.product-item__hint').exists()).toBe(false);

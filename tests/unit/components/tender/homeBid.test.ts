@@ -9,7 +9,12 @@ import { heldList, mountInPage } from '../../support/page';
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
-const notice = (own: Partial<TenderNotice>): TenderNotice => ({ id: 30001, projectName: '导管采购项目招标公告', date: '2024-06-28', ...own });
+const notice = (own: Partial<TenderNotice>): TenderNotice => ({
+  id: 30001,
+  projectName: '导管采购项目招标公告',
+  date: '2024-06-28',
+  ...own,
+});
 const bids = (rows: TenderNotice[], props: Record<string, unknown> = {}) =>
   mountInPage(HomeBid, { props: { currentDatas: heldList(rows).list, ...props } }).wrapper;
 
@@ -56,7 +61,11 @@ describe('tender cards', () => {
     expect(w.find('.home-bid__more').text()).toBe('更多招标讯息 > > > >');
     await w.find('.home-bid__header').trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/bid/search');
-    expect(bids([notice({})], { isSearchFlag: false }).find('.home-bid__header').exists()).toBe(false);
+    expect(
+      bids([notice({})], { isSearchFlag: false })
+        .find('.home-bid__header')
+        .exists(),
+    ).toBe(false);
   });
 
   test('rows the caller appends are drawn, and another list replaces them', async () => {

@@ -168,7 +168,9 @@ describe('company detail', () => {
   });
 
   test('a similar company whose texts come as objects shows no object text', async () => {
-    vi.mocked(getSimilarCompanyByCompanyId).mockResolvedValueOnce(ok([{ company_id: 2104, company_name: { zh: '上海普衡' }, similarity: [86.4], product_ascription: 0 }]) as never);
+    vi.mocked(getSimilarCompanyByCompanyId).mockResolvedValueOnce(
+      ok([{ company_id: 2104, company_name: { zh: '上海普衡' }, similarity: [86.4], product_ascription: 0 }]) as never,
+    );
     const ctx = await open();
     expect(ctx.wrapper.find('.similar-row').text()).toBe('%相似');
   });

@@ -48,7 +48,15 @@ beforeEach(() => {
 describe('company list', () => {
   test('loads page 1 with the query keyword and every filter empty, logs type 2 and counts from the reply', async () => {
     const ctx = await open({ keyword: '医疗', type: '1' });
-    expect(lastSearch()).toEqual({ keyword: '医疗', province: '', belongArea: '', page: 1, managementFlag: '', productFlag: '', isShowExtraInfo: 1 });
+    expect(lastSearch()).toEqual({
+      keyword: '医疗',
+      province: '',
+      belongArea: '',
+      page: 1,
+      managementFlag: '',
+      productFlag: '',
+      isShowExtraInfo: 1,
+    });
     expect(insertUserSearchWay).toHaveBeenCalledWith('医疗', 2);
     expect(tip(ctx)).toBe('搜索“医疗”，共计21条结果');
     expect(ctx.wrapper.findAll('.company-item')).toHaveLength(10);

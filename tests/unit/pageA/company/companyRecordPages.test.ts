@@ -29,28 +29,45 @@ beforeEach(() => {
 });
 
 const pageOf = (rows: unknown[], total: number) => ok({ content: rows, totalElements: total });
-const products = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `产品${from + i}`, mohengCatgoryName: '导尿管', managementCategory: 2 }));
+const products = (n: number, from = 0) =>
+  Array.from({ length: n }, (_v, i) => ({
+    uid: `pd${from + i}`,
+    productNameCh: `产品${from + i}`,
+    mohengCatgoryName: '导尿管',
+    managementCategory: 2,
+  }));
 
 describe('company product list', () => {
   test.each([
-    ['registered products of a foreign company', { companyId: '2201', ascription: '1' }, { companyId: '2201', agentCompanyId: '', productAscription: '1' }],
+    [
+      'registered products of a foreign company',
+      { companyId: '2201', ascription: '1' },
+      { companyId: '2201', agentCompanyId: '', productAscription: '1' },
+    ],
     // 0 is a real origin, sent as it came
-    ['registered products of a domestic company', { companyId: '2101', ascription: '0' }, { companyId: '2101', agentCompanyId: '', productAscription: '0' }],
+    [
+      'registered products of a domestic company',
+      { companyId: '2101', ascription: '0' },
+      { companyId: '2101', agentCompanyId: '', productAscription: '0' },
+    ],
     ['agent products', { agentCompanyId: '3001' }, { companyId: '', agentCompanyId: '3001', productAscription: '' }],
-  ] as [string, Record<string, string>, Record<string, string>][])('%s: exactly the company keys, the page and both filters', async (_name, query, keys) => {
-    vi.mocked(getProductList).mockResolvedValue(pageOf(products(1), 1) as never);
-    const { wrapper, share } = await open(CompanyProduct, query);
-    expect(getProductList).toHaveBeenCalledWith({ ...keys, page: 1, valid: '', managementCategory: '' });
-    expect(share()).toEqual({
-      title: '企业产品',
-      path: `pageA/company/companyProduct/index?companyId=${query.companyId ?? ''}&ascription=${query.ascription ?? ''}&agentCompanyId=${query.agentCompanyId ?? ''}`,
-    });
-    // compact rows without the category tag, opened without the guard
-    const row = wrapper.find('.product-item');
-    expect(row.findAll('.tag').map((t) => t.text())).toEqual(['有效']);
-    await row.trigger('click');
-    expect(navigateTo).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd0');
-  });
+  ] as [string, Record<string, string>, Record<string, string>][])(
+    '%s: exactly the company keys, the page and both filters',
+    async (_name, query, keys) => {
+      vi.mocked(getProductList).mockResolvedValue(pageOf(products(1), 1) as never);
+      const { wrapper, share } = await open(CompanyProduct, query);
+      expect(getProductList).toHaveBeenCalledWith({ ...keys, page: 1, valid: '', managementCategory: '' });
+      expect(share()).toEqual({
+        title: '企业产品',
+        path: `pageA/company/companyProduct/index?companyId=${query.companyId ?? ''}&ascription=${query.ascription ?? ''}&agentCompanyId=${query.agentCompanyId ?? ''}`,
+      });
+      // compact rows without the category tag, opened without the guard
+      const row = wrapper.find('.product-item');
+      expect(row.findAll('.tag').map((t) => t.text())).toEqual(['有效']);
+      await row.trigger('click');
+      expect(navigateTo).toHaveBeenCalledWith('/pageA/product/productDetail/index?id=pd0');
+    },
+  );
 
   test('a filter choice: page 1, the earlier reply dropped, the end footer cleared until the new reply', async () => {
     const late = deferred<unknown>();
@@ -72,12 +89,19 @@ describe('company product list', () => {
     // the reply of the first choice comes last, and is not shown
     late.resolve(pageOf(products(5, 90), 5));
     await flushPromises();
-    expect(vi.mocked(getProductList).mock.calls.slice(1).map(([p]) => [p.page, p.valid, p.managementCategory])).toEqual([
+    expect(
+      vi
+        .mocked(getProductList)
+        .mock.calls.slice(1)
+        .map(([p]) => [p.page, p.valid, p.managementCategory]),
+    ).toEqual([
       [1, 0, ''],
       [1, 0, 3],
     ]);
     expect(wrapper.find('.category-list__total').text()).toBe('共计12条');
-    expect(wrapper.findAll('.product-item .surface-card__title').map((t) => t.text())).toEqual(products(10, 50).map((p) => p.productNameCh));
+    expect(wrapper.findAll('.product-item .surface-card__title').map((t) => t.text())).toEqual(
+      products(10, 50).map((p) => p.productNameCh),
+    );
     expect(wrapper.find('.list-footer').text()).toBe('上拉加载更多');
   });
 
@@ -89,7 +113,16 @@ describe('company product list', () => {
 });
 
 describe('company files', () => {
-  const files = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ id: 7001 + from + i, fileTitle: `文件${from + i}`, fileType: 3, fileLabelList: [], userName: '市场部', uploadTime: '2024-06-24 10:20:00', watchNum: 5 }));
+  const files = (n: number, from = 0) =>
+    Array.from({ length: n }, (_v, i) => ({
+      id: 7001 + from + i,
+      fileTitle: `文件${from + i}`,
+      fileType: 3,
+      fileLabelList: [],
+      userName: '市场部',
+      uploadTime: '2024-06-24 10:20:00',
+      watchNum: 5,
+    }));
 
   test('pages from 0 by 10; a failed page keeps its rows and is asked again; nothing past the total', async () => {
     vi.mocked(uploadFileListByCompanyId)
@@ -116,8 +149,25 @@ describe('company files', () => {
     vi.mocked(uploadFileListByCompanyId).mockResolvedValue(
       pageOf(
         [
-          { id: 7001, fileTitle: '中心静脉导管产品彩页', fileType: 3, fileLabelList: ['导管', '彩页'], fileDescribe: '规格型号', userName: '市场部', uploadTime: '2024-06-24 10:20:00', watchNum: 318 },
-          { id: 7006, fileTitle: '常见问题', fileType: 5, fileLabelList: ['FAQ'], userName: '注册专员', uploadTime: '2024-04-20', watchNum: 0 },
+          {
+            id: 7001,
+            fileTitle: '中心静脉导管产品彩页',
+            fileType: 3,
+            fileLabelList: ['导管', '彩页'],
+            fileDescribe: '规格型号',
+            userName: '市场部',
+            uploadTime: '2024-06-24 10:20:00',
+            watchNum: 318,
+          },
+          {
+            id: 7006,
+            fileTitle: '常见问题',
+            fileType: 5,
+            fileLabelList: ['FAQ'],
+            userName: '注册专员',
+            uploadTime: '2024-04-20',
+            watchNum: 0,
+          },
         ],
         2,
       ) as never,
@@ -141,7 +191,10 @@ describe('company files', () => {
 
 describe('the certificate', () => {
   test('the title, one item per table row, and both keys removed when the page closes', async () => {
-    localStorage.setItem('companyCertData', JSON.stringify({ registerCode: '苏常食药监械经营许20190034号', companyAddress: '康华路8号', productionAddress: '康华路10号' }));
+    localStorage.setItem(
+      'companyCertData',
+      JSON.stringify({ registerCode: '苏常食药监械经营许20190034号', companyAddress: '康华路8号', productionAddress: '康华路10号' }),
+    );
     localStorage.setItem('companyCertProperty', JSON.stringify(consumeXkInfos));
     const { wrapper, run } = await open(CompanyCert, { title: '经营许可' });
     expect(setNavigationBarTitle).toHaveBeenCalledWith('经营许可');
@@ -165,7 +218,10 @@ describe('the certificate', () => {
 describe('FDA and EU records', () => {
   test('FDA rows with their decision date; the company key sent as it came', async () => {
     vi.mocked(getFdaProductByCompanyId).mockResolvedValue(
-      ok([{ productName: 'Microcatheter', type: '510(k)', number: 'K204707', decisionDate: new Date(2020, 5, 1).getTime() }, { productName: 'Sheath' }]) as never,
+      ok([
+        { productName: 'Microcatheter', type: '510(k)', number: 'K204707', decisionDate: new Date(2020, 5, 1).getTime() },
+        { productName: 'Sheath' },
+      ]) as never,
     );
     const { wrapper } = await open(FdaProduct, { companyId: '2101', ascription: '0' });
     expect(getFdaProductByCompanyId).toHaveBeenCalledWith({ companyId: '2101', ascription: '0' });
@@ -187,7 +243,9 @@ describe('FDA and EU records', () => {
   });
 
   test('EU rows show the device name alone', async () => {
-    vi.mocked(getEuropeanProductByCompanyId).mockResolvedValue(ok([{ deviceName: 'Haemodialysis catheter' }, null, { deviceName: 'Guiding catheter' }]) as never);
+    vi.mocked(getEuropeanProductByCompanyId).mockResolvedValue(
+      ok([{ deviceName: 'Haemodialysis catheter' }, null, { deviceName: 'Guiding catheter' }]) as never,
+    );
     const { wrapper } = await open(EuropaProduct, { companyId: '2202', ascription: '1' });
     expect(wrapper.findAll('.foreign-row').map((r) => r.text())).toEqual(['Haemodialysis catheter', 'Guiding catheter']);
   });

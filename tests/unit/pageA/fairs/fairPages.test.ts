@@ -25,13 +25,23 @@ vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavi
 
 const page = <T>(content: T[], totalElements = content.length) => ok({ content, totalElements });
 const exhibitors = (n: number): FairExhibitor[] =>
-  Array.from({ length: n }, (_, i) => ({ id: i + 1, companyName: `展商${i + 1}`, hall: '5.2', stand: `A${i}`, isProduct: 1, ascription: 0, companyId: 2100 + i }));
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    companyName: `展商${i + 1}`,
+    hall: '5.2',
+    stand: `A${i}`,
+    isProduct: 1,
+    ascription: 0,
+    companyId: 2100 + i,
+  }));
 const sharedQuery = (path: string) => parseQuery(splitUrl(path).queryString);
 
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
-  vi.mocked(getTMedicaList).mockResolvedValue(page([{ id: 1, exhibitionName: '第89届中国国际医疗器械博览会', exhibitionCode: 'CMEF 89th', isShowAd: 1 }]) as never);
+  vi.mocked(getTMedicaList).mockResolvedValue(
+    page([{ id: 1, exhibitionName: '第89届中国国际医疗器械博览会', exhibitionCode: 'CMEF 89th', isShowAd: 1 }]) as never,
+  );
   vi.mocked(getTMedica).mockResolvedValue(page(exhibitors(3), 3) as never);
   vi.mocked(getMedicaAdvertisement).mockResolvedValue(ok({ companyName: '深圳市瑞迈医疗科技有限公司' }) as never);
 });
@@ -58,7 +68,14 @@ describe('exhibitor page of a fair', () => {
   test('the fair code as the platform hands it is sent whole to both requests, and a search stays in the hall', async () => {
     const ctx = await openExhibitors({ name: 'Med&Lab #3+ 100%', isShowAd: '1', hall: 'A3', companyName: '康' });
     expect(getTMedicaList).toHaveBeenCalledWith({ page: 0, size: 10, exhibitionCode: 'Med&Lab #3+ 100%', sort: 'start_date,desc' });
-    expect(getTMedica).toHaveBeenCalledWith({ page: 0, size: 10, companyName: '康', exhibitionName: 'Med&Lab #3+ 100%', hall: 'A3', functionArea: '' });
+    expect(getTMedica).toHaveBeenCalledWith({
+      page: 0,
+      size: 10,
+      companyName: '康',
+      exhibitionName: 'Med&Lab #3+ 100%',
+      hall: 'A3',
+      functionArea: '',
+    });
     expect(ctx.wrapper.find('.fair-tip').text()).toBe('搜索康共计3条');
 
     ctx.wrapper.findComponent({ name: 'SearchBar' }).vm.$emit('confirm', { value: '' });
@@ -96,10 +113,22 @@ describe('exhibitor page of a fair', () => {
     expect(shared.title).toBe('CMEF 89th');
     expect(shared.path).not.toContain('undefined');
     expect(sharedQuery(shared.path)).toEqual({ name: 'CMEF 89th', hall: '5.2' });
-    const other = await openExhibitors({ name: 'CMEF 89th', isShowAd: '1', zsName: '医博会', functionArea: '体外诊断', companyName: 'A&B' });
+    const other = await openExhibitors({
+      name: 'CMEF 89th',
+      isShowAd: '1',
+      zsName: '医博会',
+      functionArea: '体外诊断',
+      companyName: 'A&B',
+    });
     const again = other.run('shareAppMessage', { from: 'menu' })[0] as { title: string; path: string };
     expect(again.title).toBe('医博会');
-    expect(sharedQuery(again.path)).toEqual({ isShowAd: '1', name: 'CMEF 89th', zsName: '医博会', functionArea: '体外诊断', companyName: 'A&B' });
+    expect(sharedQuery(again.path)).toEqual({
+      isShowAd: '1',
+      name: 'CMEF 89th',
+      zsName: '医博会',
+      functionArea: '体外诊断',
+      companyName: 'A&B',
+    });
   });
 
   test('the page shows once the header has come, while the list is still on its way; a failed list shows no count', async () => {
@@ -136,7 +165,9 @@ describe('fair list', () => {
       { page: 0, size: 10, exhibitionName: '', sort: 'start_date,desc' },
     ]);
     await ctx.wrapper.find('.fair-card').trigger('click');
-    expect(navigateTo).toHaveBeenCalledWith('/pageA/medica/detail/index?isShowAd=1&name=CMEF%2089th&zsName=%E7%AC%AC89%E5%B1%8A%E4%B8%AD%E5%9B%BD%E5%9B%BD%E9%99%85%E5%8C%BB%E7%96%97%E5%99%A8%E6%A2%B0%E5%8D%9A%E8%A7%88%E4%BC%9A');
+    expect(navigateTo).toHaveBeenCalledWith(
+      '/pageA/medica/detail/index?isShowAd=1&name=CMEF%2089th&zsName=%E7%AC%AC89%E5%B1%8A%E4%B8%AD%E5%9B%BD%E5%9B%BD%E9%99%85%E5%8C%BB%E7%96%97%E5%99%A8%E6%A2%B0%E5%8D%9A%E8%A7%88%E4%BC%9A',
+    );
   });
 
   test('a failed first page shows neither rows nor the empty picture', async () => {
@@ -168,7 +199,7 @@ describe('pavilion list', () => {
 });
 
 describe('hall plan', () => {
-  test('a hall tapped before the fair has answered opens without the sponsored card; after it, with the fair\'s flag', async () => {
+  test("a hall tapped before the fair has answered opens without the sponsored card; after it, with the fair's flag", async () => {
     const fair = deferred<unknown>();
     vi.mocked(getTMedicaList).mockReturnValue(fair.promise as never);
     const ctx = mountInPage(HallGrid);

@@ -18,7 +18,16 @@ vi.mock('@/api/collections', () => collectApi());
 vi.mock('@/api/lists', () => listApi());
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn() }));
 
-const HOSPITAL: Hospital = { id: 101, hospitalName: '江苏省衡济人民医院', organizationType: 3, hospitalGrade: '三级甲等', typeNature: '公立', province: '江苏省', area: '南京市', briefIntro: '三级甲等综合医院。' };
+const HOSPITAL: Hospital = {
+  id: 101,
+  hospitalName: '江苏省衡济人民医院',
+  organizationType: 3,
+  hospitalGrade: '三级甲等',
+  typeNature: '公立',
+  province: '江苏省',
+  area: '南京市',
+  briefIntro: '三级甲等综合医院。',
+};
 
 const notices = (from: number, count: number): TenderNotice[] =>
   Array.from({ length: count }, (_v, i) => ({ id: from + i, projectName: `公告${from + i}`, hospitalName: '101|江苏省衡济人民医院' }));
@@ -34,7 +43,12 @@ function serve({ detail = () => Promise.resolve(ok(HOSPITAL)) as Promise<unknown
     return page(notices(from, Math.min(10, total - p.page * 10)), total);
   }) as never);
   vi.mocked(getCompanyByHospital).mockImplementation((async (p: Params) => {
-    const rows: WinningSupplier[] = Array.from({ length: p.page === 0 ? 10 : 4 }, (_v, i) => ({ company_id: 3000 + i, company_name: `供应商${i}`, address: '江苏省|苏州市', dateList: '2024-01-01' }));
+    const rows: WinningSupplier[] = Array.from({ length: p.page === 0 ? 10 : 4 }, (_v, i) => ({
+      company_id: 3000 + i,
+      company_name: `供应商${i}`,
+      address: '江苏省|苏州市',
+      dateList: '2024-01-01',
+    }));
     return page(rows, 14);
   }) as never);
 }
@@ -81,7 +95,10 @@ describe('hospital detail', () => {
     expect(ctx.wrapper.findAll('[role="tab"]').map((t) => t.text())).toEqual(['招标信息', '中标信息', '供应商']);
     expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(10);
     expect(ctx.wrapper.find('.home-bid__header').exists()).toBe(false);
-    expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '江苏省衡济人民医院', path: 'pageA/hospital/detail/index?id=101' });
+    expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({
+      title: '江苏省衡济人民医院',
+      path: 'pageA/hospital/detail/index?id=101',
+    });
     expect(ctx.run('shareTimeline')[0]).toEqual({ title: '江苏省衡济人民医院', query: 'id=101' });
   });
 

@@ -22,7 +22,13 @@ vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showActionSheet: vi.fn() }));
 
 const hospitals = (n: number, own: Partial<Hospital> = {}): Hospital[] =>
-  Array.from({ length: n }, (_v, i) => ({ id: 101 + i, hospitalName: `衡州市第${i + 1}人民医院`, province: '浙江省', area: '衡州市', ...own }));
+  Array.from({ length: n }, (_v, i) => ({
+    id: 101 + i,
+    hospitalName: `衡州市第${i + 1}人民医院`,
+    province: '浙江省',
+    area: '衡州市',
+    ...own,
+  }));
 
 async function open(content: Hospital[] = hospitals(10), totalElements = 26) {
   vi.mocked(getHospitalList).mockResolvedValue(ok({ content, totalElements }) as never);
@@ -69,7 +75,9 @@ describe('hospital list', () => {
     [7, [2]],
     [10, [2, 7]],
   ])('%i rows carry promotions after the rows %j', async (n, after) => {
-    vi.mocked(getAdvertisement).mockResolvedValue(ok({ picUrl: 'https://oss.example.cn/small_program/images/ad-hospital.png', detailId: 3 }) as never);
+    vi.mocked(getAdvertisement).mockResolvedValue(
+      ok({ picUrl: 'https://oss.example.cn/small_program/images/ad-hospital.png', detailId: 3 }) as never,
+    );
     const ctx = await open(hospitals(n), n);
     const ads = ctx.wrapper.findAllComponents(Advertisement);
     expect(ads.map((ad) => [ad.props('type'), ad.props('keyword')])).toEqual(after.map(() => [3, '人民']));

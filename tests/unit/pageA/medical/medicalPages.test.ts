@@ -15,7 +15,8 @@ vi.mock('@/api/prices', () => ({ getMedicalPrice: vi.fn(), getMedicalPriceYears:
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
-const items = (n: number): MedicalPriceItem[] => Array.from({ length: n }, (_v, i) => ({ id: 9001 + i, projectName: `项目${i}`, guidePrice: 10 + i, province: '江苏省' }));
+const items = (n: number): MedicalPriceItem[] =>
+  Array.from({ length: n }, (_v, i) => ({ id: 9001 + i, projectName: `项目${i}`, guidePrice: 10 + i, province: '江苏省' }));
 const PROVINCES = Array.from({ length: 31 }, (_v, i) => ({ name: `省${i}` }));
 
 const openList = () => openPage(MedicalList);
@@ -51,7 +52,7 @@ describe('service-price list', () => {
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '医疗服务价格项目', path: 'pageA/medical/list/index' });
   });
 
-  test('a page left before its lookups leaves the next page\'s overlay alone', async () => {
+  test("a page left before its lookups leaves the next page's overlay alone", async () => {
     expect(await overlayAfterLeaving(getMedicalPriceYears, ok(['2024']), openList)).toEqual([1, 0]);
   });
 
@@ -106,14 +107,24 @@ describe('service-price item', () => {
   }
 
   test('asks by id alone and shows the first row of the reply', async () => {
-    const ctx = await openDetail(() => Promise.resolve(ok({ content: [{ id: 9902, projectName: '远程会诊', priceUnit: '次', guidePrice: 0 }, { id: 1, projectName: '别的' }], totalElements: 2 })));
+    const ctx = await openDetail(() =>
+      Promise.resolve(
+        ok({
+          content: [
+            { id: 9902, projectName: '远程会诊', priceUnit: '次', guidePrice: 0 },
+            { id: 1, projectName: '别的' },
+          ],
+          totalElements: 2,
+        }),
+      ),
+    );
     expect(getMedicalPrice).toHaveBeenCalledWith({ id: '9902' });
     expect(ctx.wrapper.find('.medical-detail__title').text()).toBe('远程会诊');
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '远程会诊', path: 'pageA/medical/detail/index?id=9902' });
     expect(ctx.run('shareTimeline')[0]).toEqual({ title: '远程会诊', query: 'id=9902' });
   });
 
-  test('an address without an id asks nothing: the list\'s query would answer with some other item', async () => {
+  test("an address without an id asks nothing: the list's query would answer with some other item", async () => {
     const ctx = mountInPage(MedicalDetail, {}, {});
     ctx.run('load', {});
     await flushPromises();
@@ -123,7 +134,9 @@ describe('service-price item', () => {
   });
 
   test('fields of the wrong kind show as missing, never as an object', async () => {
-    const ctx = await openDetail(() => Promise.resolve(ok({ content: [{ id: 9902, projectName: { a: 1 }, sourceName: { a: 1 }, priceUnit: ['次'] }], totalElements: 1 })));
+    const ctx = await openDetail(() =>
+      Promise.resolve(ok({ content: [{ id: 9902, projectName: { a: 1 }, sourceName: { a: 1 }, priceUnit: ['次'] }], totalElements: 1 })),
+    );
     expect(ctx.wrapper.find('.medical-detail__title').text()).toBe('');
     expect(ctx.wrapper.find('.medical-detail__source').exists()).toBe(false);
     expect(ctx.wrapper.text()).not.toMatch(/object|\{/);

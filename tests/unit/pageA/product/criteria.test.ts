@@ -5,8 +5,18 @@ const full = (record: unknown) => JSON.stringify(record);
 
 describe('advanced-search criteria from the address', () => {
   test.each([
-    ['full text as the sheet writes it', '1', full({ keyword: ' 导管 ', fieldList: ['productNameCh', 'remark'] }), { type: 1, criteria: { keyword: ' 导管 ', fieldList: ['productNameCh', 'remark'] } }],
-    ['extra keys are not sent on', '1', full({ keyword: '导管', fieldList: ['agent'], page: 99, api_key: 'x' }), { type: 1, criteria: { keyword: '导管', fieldList: ['agent'] } }],
+    [
+      'full text as the sheet writes it',
+      '1',
+      full({ keyword: ' 导管 ', fieldList: ['productNameCh', 'remark'] }),
+      { type: 1, criteria: { keyword: ' 导管 ', fieldList: ['productNameCh', 'remark'] } },
+    ],
+    [
+      'extra keys are not sent on',
+      '1',
+      full({ keyword: '导管', fieldList: ['agent'], page: 99, api_key: 'x' }),
+      { type: 1, criteria: { keyword: '导管', fieldList: ['agent'] } },
+    ],
     [
       'exact rows keep only their three fields; a join as text counts by its number',
       '2',

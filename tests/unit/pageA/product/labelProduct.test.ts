@@ -19,7 +19,13 @@ beforeEach(() => {
 });
 
 const QUERY = { labelId: '34', labelName: '医保耗材目录' };
-const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, mohengCatgoryName: '中心静脉导管', managementCategory: 3 }));
+const rowsOf = (n: number, from = 0) =>
+  Array.from({ length: n }, (_v, i) => ({
+    uid: `pd${from + i}`,
+    productNameCh: `导管${from + i}`,
+    mohengCatgoryName: '中心静脉导管',
+    managementCategory: 3,
+  }));
 const pageOf = (rows: unknown[], total: number) => Promise.resolve(ok({ content: rows, totalElements: total }));
 
 async function open(query: Record<string, string> = QUERY) {
@@ -29,7 +35,8 @@ async function open(query: Record<string, string> = QUERY) {
   return ctx;
 }
 
-const total = (w: Awaited<ReturnType<typeof open>>['wrapper']) => (w.find('.category-list__total').exists() ? w.find('.category-list__total').text() : null);
+const total = (w: Awaited<ReturnType<typeof open>>['wrapper']) =>
+  w.find('.category-list__total').exists() ? w.find('.category-list__total').text() : null;
 
 describe('label product list', () => {
   test('asks exactly the label and the page; the title is the query name, the head the record', async () => {
@@ -94,7 +101,9 @@ describe('label product list', () => {
 
   test('shares to a chat and to the timeline with the record name, else 墨衡数据', async () => {
     vi.mocked(getProductList).mockReturnValue(pageOf([], 0) as never);
-    vi.mocked(getLableById).mockResolvedValueOnce(ok({ name: '医保耗材目录' }) as never).mockRejectedValueOnce({ msg: '请求失败' });
+    vi.mocked(getLableById)
+      .mockResolvedValueOnce(ok({ name: '医保耗材目录' }) as never)
+      .mockRejectedValueOnce({ msg: '请求失败' });
     const path = `pageA/product/labelProduct/index?labelId=34&labelName=${encodeURIComponent('医保 & 耗材')}`;
     const { run } = await open({ labelId: '34', labelName: '医保 & 耗材' });
     expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '医保耗材目录', path });

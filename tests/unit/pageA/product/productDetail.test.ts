@@ -87,7 +87,9 @@ describe('product detail: loading', () => {
     expect(insertSearchDetailWay).not.toHaveBeenCalled();
     await ctx.wrapper.find('[data-action="add-list"]').trigger('click');
     // the sheet's code comes with its first opening
-    await vi.waitFor(() => expect(getUserList).toHaveBeenCalledWith(expect.objectContaining({ uId: 'pd00001', type: 1 })), { timeout: 5000 });
+    await vi.waitFor(() => expect(getUserList).toHaveBeenCalledWith(expect.objectContaining({ uId: 'pd00001', type: 1 })), {
+      timeout: 5000,
+    });
     expect(share(ctx).path).toBe(`pageA/product/productDetail/index?registerCode=${encodeURIComponent('国械注准20163030100')}`);
   });
 
@@ -164,7 +166,10 @@ describe('product detail: header and fields', () => {
   });
 
   test('tags in order, labels as chips, and the links of the number, the maker, the category and a label', async () => {
-    const ctx = await open({ id: 'pd1' }, { isValid: 0, productAscription: 2, isExclusive: 1, isFirstChina: true, originCert: '国械注许20112071234' });
+    const ctx = await open(
+      { id: 'pd1' },
+      { isValid: 0, productAscription: 2, isExclusive: 1, isFirstChina: true, originCert: '国械注许20112071234' },
+    );
     expect(ctx.wrapper.findAll('.detail-head__tags .tag').map((t) => t.text())).toEqual(['无效', '港澳台', '独家', '国产首个']);
     await ctx.wrapper.find('[data-action="origin"]').trigger('click');
     await ctx.wrapper.find('[data-action="maker"]').trigger('click');
@@ -190,15 +195,18 @@ describe('product detail: header and fields', () => {
 
   test('texts that come as objects or lists show as nothing and link nowhere, in the head, the fields and the panels', async () => {
     const odd = { zh: '★' } as never;
-    const ctx = await open({ id: 'pd1' }, {
-      makerNameCh: odd,
-      companyId: odd,
-      originCert: odd,
-      labelList: [{ id: odd, name: ['★'] as never }],
-      principleList: [{ principleId: 1, name: odd }],
-      standardList: [{ id: 1, standardCode: odd, standardName: odd, standardState: odd }],
-      exemptionList: [{ id: 1, productName: odd, classifyCode: odd, productDescription: odd }],
-    });
+    const ctx = await open(
+      { id: 'pd1' },
+      {
+        makerNameCh: odd,
+        companyId: odd,
+        originCert: odd,
+        labelList: [{ id: odd, name: ['★'] as never }],
+        principleList: [{ principleId: 1, name: odd }],
+        standardList: [{ id: 1, standardCode: odd, standardName: odd, standardState: odd }],
+        exemptionList: [{ id: 1, productName: odd, classifyCode: odd, productDescription: odd }],
+      },
+    );
     const shown = [ctx.wrapper.text()];
     expect(ctx.wrapper.find('[data-action="maker"]').exists()).toBe(false);
     expect(ctx.wrapper.find('[data-action="origin"]').exists()).toBe(false);
@@ -206,7 +214,10 @@ describe('product detail: header and fields', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pageA/product/labelProduct/index?labelId=&labelName=');
     await ctx.wrapper.findAll('.detail-tabs [role="tab"]')[1].trigger('click');
     for (const panel of ['指导原则', '行业标准', '临床评价']) {
-      await ctx.wrapper.findAll('.panel-buttons [role="tab"]').find((b) => b.text() === panel)!.trigger('click');
+      await ctx.wrapper
+        .findAll('.panel-buttons [role="tab"]')
+        .find((b) => b.text() === panel)!
+        .trigger('click');
       shown.push(ctx.wrapper.find('.detail-panels').text());
     }
     expect(shown.filter((text) => /[{}[\]★]/.test(text))).toEqual([]);
@@ -228,7 +239,12 @@ describe('product detail: header and fields', () => {
       return ctx.wrapper.findAll('.panel-buttons [role="tab"]').map((b) => b.text());
     };
     expect(await names({})).toEqual(['产品分类', '临床评价']);
-    expect(await names({ principleList: [{ principleId: 1, name: '原则' }], standardList: [{ id: 1 }] })).toEqual(['产品分类', '指导原则', '行业标准', '临床评价']);
+    expect(await names({ principleList: [{ principleId: 1, name: '原则' }], standardList: [{ id: 1 }] })).toEqual([
+      '产品分类',
+      '指导原则',
+      '行业标准',
+      '临床评价',
+    ]);
   });
 });
 
@@ -276,7 +292,9 @@ describe('product detail: monitoring', () => {
     const ctx = await open({ id: 'pd1' });
     const older = deferred<unknown>();
     const newer = deferred<unknown>();
-    vi.mocked(userIsMonitorProduct).mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    vi.mocked(userIsMonitorProduct)
+      .mockReturnValueOnce(older.promise as never)
+      .mockReturnValueOnce(newer.promise as never);
     ctx.run('show');
     ctx.run('show');
     newer.resolve(ok(6000));

@@ -23,7 +23,8 @@ vi.mock('@/api/products', () => ({
 }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn(), showActionSheet: vi.fn() }));
 
-const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, keyInfo: 'a,b' }));
+const rowsOf = (n: number, from = 0) =>
+  Array.from({ length: n }, (_v, i) => ({ uid: `pd${from + i}`, productNameCh: `导管${from + i}`, keyInfo: 'a,b' }));
 
 async function open(component: typeof ProductList | typeof HighList, query: Record<string, string>) {
   const ctx = mountInPage(component);
@@ -49,7 +50,9 @@ describe('product list', () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(n), totalElements: n }) as never);
     const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
     const items = wrapper.findAll('.product-item, .advertisement');
-    const places = items.flatMap((el, i) => (el.classes('advertisement') ? [i - items.slice(0, i).filter((x) => x.classes('advertisement')).length] : []));
+    const places = items.flatMap((el, i) =>
+      el.classes('advertisement') ? [i - items.slice(0, i).filter((x) => x.classes('advertisement')).length] : [],
+    );
     expect(places).toEqual(after);
     expect(getAdvertisement).toHaveBeenCalledTimes(after.length);
   });
@@ -57,7 +60,14 @@ describe('product list', () => {
   test('loads with the query, asks exactly its parameters and logs the search once', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '0' });
-    expect(getProductList).toHaveBeenCalledWith({ keyword: '', page: 1, productAscription: '', valid: '', managementCategory: '', isShowExtraInfo: 1 });
+    expect(getProductList).toHaveBeenCalledWith({
+      keyword: '',
+      page: 1,
+      productAscription: '',
+      valid: '',
+      managementCategory: '',
+      isShowExtraInfo: 1,
+    });
     expect(insertUserSearchWay).toHaveBeenCalledWith('', 1);
     expect(wrapper.find('.key').text()).toBe('a');
   });
@@ -118,14 +128,31 @@ describe('product list', () => {
   test('a keyword search after a filter sends the filters empty and is logged; the filter choice is not', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
-    wrapper.findComponent({ name: 'RenDropdownFilter' }).vm.$emit('onSelected', [[{ text: '进口', value: 1 }], [{ text: '无效', value: 0 }], [{ text: '管理类别', value: '' }]]);
+    wrapper
+      .findComponent({ name: 'RenDropdownFilter' })
+      .vm.$emit('onSelected', [[{ text: '进口', value: 1 }], [{ text: '无效', value: 0 }], [{ text: '管理类别', value: '' }]]);
     await flushPromises();
-    expect(vi.mocked(getProductList).mock.calls[1][0]).toMatchObject({ keyword: '导管', page: 1, productAscription: 1, valid: 0, managementCategory: '' });
+    expect(vi.mocked(getProductList).mock.calls[1][0]).toMatchObject({
+      keyword: '导管',
+      page: 1,
+      productAscription: 1,
+      valid: 0,
+      managementCategory: '',
+    });
     await wrapper.find('.keyword-head__search input').setValue('造影');
     await wrapper.find('.keyword-head__search form').trigger('submit');
     await flushPromises();
-    expect(vi.mocked(getProductList).mock.calls[2][0]).toMatchObject({ keyword: '造影', page: 1, productAscription: '', valid: '', managementCategory: '' });
-    expect(vi.mocked(insertUserSearchWay).mock.calls).toEqual([['导管', 1], ['造影', 1]]);
+    expect(vi.mocked(getProductList).mock.calls[2][0]).toMatchObject({
+      keyword: '造影',
+      page: 1,
+      productAscription: '',
+      valid: '',
+      managementCategory: '',
+    });
+    expect(vi.mocked(insertUserSearchWay).mock.calls).toEqual([
+      ['导管', 1],
+      ['造影', 1],
+    ]);
   });
 
   test('shares its keyword and type', async () => {
@@ -141,7 +168,14 @@ describe('product list', () => {
 describe('advanced-search results', () => {
   const CATEGORIES = [
     { mohengCategoryId: 0, name: '', feature: 2, category: 3, 0: 4 },
-    ...Array.from({ length: 7 }, (_v, i) => ({ mohengCategoryId: 1001 + i, name: `品类${i + 1}`, feature: (i % 4) + 1, category: (i % 3) + 1, 0: i, ...(i % 2 ? { 1: 2 } : {}) })),
+    ...Array.from({ length: 7 }, (_v, i) => ({
+      mohengCategoryId: 1001 + i,
+      name: `品类${i + 1}`,
+      feature: (i % 4) + 1,
+      category: (i % 3) + 1,
+      0: i,
+      ...(i % 2 ? { 1: 2 } : {}),
+    })),
   ];
   const param = JSON.stringify({ keyword: '导管', fieldList: ['productNameCh'] });
 
@@ -150,7 +184,7 @@ describe('advanced-search results', () => {
     return open(HighList, { type: '1', param });
   }
 
-  test('full text: title, body with the page\'s own fields, and a log of the criteria alone', async () => {
+  test("full text: title, body with the page's own fields, and a log of the criteria alone", async () => {
     await results();
     expect(setNavigationBarTitle).toHaveBeenCalledWith('全文检索结果');
     expect(getProductHighSearchByFullText).toHaveBeenCalledWith({
@@ -187,7 +221,9 @@ describe('advanced-search results', () => {
     expect(wrapper.find('[data-action="next"]').exists()).toBe(false);
     expect(wrapper.find('[data-action="previous"]').exists()).toBe(true);
     // a filter change brings the block back to its first page
-    wrapper.findComponent({ name: 'RenDropdownFilter' }).vm.$emit('onSelected', [[{ text: '软件', value: 3 }], [{ value: '' }], [{ value: '' }], [{ value: '' }]]);
+    wrapper
+      .findComponent({ name: 'RenDropdownFilter' })
+      .vm.$emit('onSelected', [[{ text: '软件', value: 3 }], [{ value: '' }], [{ value: '' }], [{ value: '' }]]);
     await flushPromises();
     expect(names()[0]).toBe('品类1');
     expect(vi.mocked(getProductHighSearchByFullText).mock.calls[1][0]).toMatchObject({ architecturalFeature: 3, page: 1 });

@@ -12,10 +12,54 @@ import {
 
 describe('acceptance code lookups: numbers or numeric texts; every other value "未知"', () => {
   test.each([
-    ['ascription', handlerAscription, [[1, '国产'], ['2', '进口'], [0, '未知'], [3, '未知'], ['', '未知'], [null, '未知'], ['国产', '未知']]],
-    ['register type', handlerRegisterType, [[1, '首次注册'], [2, '延续注册'], ['2 ', '延续注册'], [0, '未知'], [undefined, '未知']]],
-    ['product type', handlerProductType, [[1, '器械'], ['2', '试剂'], [3, '未知'], [{}, '未知']]],
-    ['result', handlerResult, [[0, '未知'], [1, '准予注册'], [2, '自行撤回'], ['3', '不予注册'], [4, '其他'], [5, '未知'], [-1, '未知'], [1.5, '未知']]],
+    [
+      'ascription',
+      handlerAscription,
+      [
+        [1, '国产'],
+        ['2', '进口'],
+        [0, '未知'],
+        [3, '未知'],
+        ['', '未知'],
+        [null, '未知'],
+        ['国产', '未知'],
+      ],
+    ],
+    [
+      'register type',
+      handlerRegisterType,
+      [
+        [1, '首次注册'],
+        [2, '延续注册'],
+        ['2 ', '延续注册'],
+        [0, '未知'],
+        [undefined, '未知'],
+      ],
+    ],
+    [
+      'product type',
+      handlerProductType,
+      [
+        [1, '器械'],
+        ['2', '试剂'],
+        [3, '未知'],
+        [{}, '未知'],
+      ],
+    ],
+    [
+      'result',
+      handlerResult,
+      [
+        [0, '未知'],
+        [1, '准予注册'],
+        [2, '自行撤回'],
+        ['3', '不予注册'],
+        [4, '其他'],
+        [5, '未知'],
+        [-1, '未知'],
+        [1.5, '未知'],
+      ],
+    ],
   ] as const)('%s', (_name, lookup, cases) => {
     for (const [value, text] of cases) expect(lookup(value), String(value)).toBe(text);
   });
@@ -54,21 +98,38 @@ describe('the year picker', () => {
 describe('the list request from its query', () => {
   test.each([
     // propertyOne is a number, never the text "01"
-    [{ companyId: '2101', ascription: '0', type: '1' }, { propertyOne: 1, applicantNameId: '2101', assessResult: '1' }],
-    [{ companyId: '2202', ascription: '1', type: '0' }, { propertyOne: 2, applicantNameId: '2202', assessResult: '0' }],
+    [
+      { companyId: '2101', ascription: '0', type: '1' },
+      { propertyOne: 1, applicantNameId: '2101', assessResult: '1' },
+    ],
+    [
+      { companyId: '2202', ascription: '1', type: '0' },
+      { propertyOne: 2, applicantNameId: '2202', assessResult: '0' },
+    ],
     // a Hong Kong, Macao or Taiwan maker's product origin 2 sends 3
-    [{ companyId: '2301', ascription: '2', type: '3' }, { propertyOne: 3, applicantNameId: '2301', assessResult: '3' }],
-    [{ companyId: '2101', ascription: ' 0 ' }, { propertyOne: 1, assessResult: '' }],
+    [
+      { companyId: '2301', ascription: '2', type: '3' },
+      { propertyOne: 3, applicantNameId: '2301', assessResult: '3' },
+    ],
+    [
+      { companyId: '2101', ascription: ' 0 ' },
+      { propertyOne: 1, assessResult: '' },
+    ],
   ])('%j', (query, sent) => {
     const key = acceptanceListKey(query);
     expect(key).toMatchObject({ size: 10, sort: 'status_update_date,desc', flag: 1, ...sent });
     expect(typeof key?.propertyOne).toBe('number');
   });
 
-  test.each([{ companyId: '2101' }, { companyId: '2101', ascription: '' }, { companyId: '2101', ascription: 'x' }, { companyId: '2101', ascription: '1.5' }, { companyId: '2101', ascription: '-1' }, { ascription: '0' }, { companyId: ' ', ascription: '0' }])(
-    'a query without a company or a whole-number ascription asks nothing: %j',
-    (query) => {
-      expect(acceptanceListKey(query)).toBeNull();
-    },
-  );
+  test.each([
+    { companyId: '2101' },
+    { companyId: '2101', ascription: '' },
+    { companyId: '2101', ascription: 'x' },
+    { companyId: '2101', ascription: '1.5' },
+    { companyId: '2101', ascription: '-1' },
+    { ascription: '0' },
+    { companyId: ' ', ascription: '0' },
+  ])('a query without a company or a whole-number ascription asks nothing: %j', (query) => {
+    expect(acceptanceListKey(query)).toBeNull();
+  });
 });

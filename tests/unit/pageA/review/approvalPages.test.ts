@@ -20,7 +20,15 @@ beforeEach(() => {
 const open = openPage;
 
 const records = (n: number, from = 0) =>
-  Array.from({ length: n }, (_v, i) => ({ id: 5001 + from + i, applicationNumber: `CQZ24${String(from + i).padStart(5, '0')}`, ascription: 1, registerType: 1, approvalStage: '技术审评', productType: 1, statusUpdateDate: '2024-06-12' }));
+  Array.from({ length: n }, (_v, i) => ({
+    id: 5001 + from + i,
+    applicationNumber: `CQZ24${String(from + i).padStart(5, '0')}`,
+    ascription: 1,
+    registerType: 1,
+    approvalStage: '技术审评',
+    productType: 1,
+    statusUpdateDate: '2024-06-12',
+  }));
 const pageOf = (rows: unknown[], total: number) => ok({ content: rows, totalElements: total });
 const QUERY = { companyId: '2101', ascription: '0', type: '0' };
 const sent = () => vi.mocked(cmdeList).mock.calls.map(([p]) => p);
@@ -29,7 +37,18 @@ describe('acceptance list', () => {
   test('sends the company with propertyOne as a number, pages from 0; a row to its detail by id', async () => {
     vi.mocked(cmdeList).mockResolvedValue(pageOf(records(1), 1) as never);
     const { wrapper } = await open(ApprovalList, { companyId: '2301', ascription: '2', type: '1' });
-    expect(sent()).toEqual([{ page: 0, size: 10, sort: 'status_update_date,desc', propertyOne: 3, applicantNameId: '2301', flag: 1, assessResult: '1', propertyFour: '' }]);
+    expect(sent()).toEqual([
+      {
+        page: 0,
+        size: 10,
+        sort: 'status_update_date,desc',
+        propertyOne: 3,
+        applicantNameId: '2301',
+        flag: 1,
+        assessResult: '1',
+        propertyFour: '',
+      },
+    ]);
     const row = wrapper.find('.acceptance-row');
     expect(row.find('.number-value').text()).toBe('CQZ2400000');
     expect(row.findAll('.acceptance-tag').map((t) => t.text())).toEqual(['国产', '首次注册', '技术审评', '器械']);
@@ -93,7 +112,9 @@ describe('acceptance list', () => {
 
   test('nothing is drawn before the first reply; none at all shows the empty state; a missing date reads "未知"', async () => {
     const first = deferred<unknown>();
-    vi.mocked(cmdeList).mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(pageOf([{ id: 1, applicationNumber: 'X', ascription: 3, statusUpdateDate: '' }], 1) as never);
+    vi.mocked(cmdeList)
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce(pageOf([{ id: 1, applicationNumber: 'X', ascription: 3, statusUpdateDate: '' }], 1) as never);
     const { wrapper } = await open(ApprovalList, QUERY);
     expect(wrapper.find('.approval-list').exists()).toBe(false);
     expect(showLoading).toHaveBeenCalledWith({ title: '加载中' });
@@ -115,11 +136,14 @@ describe('acceptance list', () => {
     expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '受理列表', path });
   });
 
-  test.each(['境内', '1.5', '99999999999999999999999'])('a link whose ascription is no usable whole number (%s) asks nothing and says so', async (ascription) => {
-    await open(ApprovalList, { companyId: '2101', ascription, type: '1' });
-    expect(cmdeList).not.toHaveBeenCalled();
-    expect(toastTitles()).toEqual(['受理列表链接无效']);
-  });
+  test.each(['境内', '1.5', '99999999999999999999999'])(
+    'a link whose ascription is no usable whole number (%s) asks nothing and says so',
+    async (ascription) => {
+      await open(ApprovalList, { companyId: '2101', ascription, type: '1' });
+      expect(cmdeList).not.toHaveBeenCalled();
+      expect(toastTitles()).toEqual(['受理列表链接无效']);
+    },
+  );
 });
 
 describe('acceptance detail', () => {
@@ -142,7 +166,8 @@ describe('acceptance detail', () => {
     ],
     registerCode: '',
   };
-  const section = (w: Awaited<ReturnType<typeof open>>['wrapper'], title: string) => w.find(`[data-section="${title}"] .detail-section__text`).text();
+  const section = (w: Awaited<ReturnType<typeof open>>['wrapper'], title: string) =>
+    w.find(`[data-section="${title}"] .detail-section__text`).text();
 
   test('every section; an English-only applicant, no agent, no conclusion date, no registration number', async () => {
     vi.mocked(cmdeDetailById).mockResolvedValue(ok(RECORD) as never);
@@ -161,14 +186,21 @@ describe('acceptance detail', () => {
   });
 
   test.each([
-    [{ cmdeDate: '2023-03-06', assessResult: 1, registerCode: '国械注准20233031144', agentName: '上海衡远', applicantNameCh: '江苏康华' }, ['2023-03-06       准予注册', '国械注准20233031144', '上海衡远', '江苏康华']],
+    [
+      { cmdeDate: '2023-03-06', assessResult: 1, registerCode: '国械注准20233031144', agentName: '上海衡远', applicantNameCh: '江苏康华' },
+      ['2023-03-06       准予注册', '国械注准20233031144', '上海衡远', '江苏康华'],
+    ],
     [{ cmdeDate: '2021-09-08', assessResult: '3', applicantNameEn: '' }, ['2021-09-08       不予注册', '无', '暂无', '暂无']],
     [{ assessResult: 7, productName: '' }, ['       未知', '无', '暂无', 'Jiangsu Kanghua Medical Devices Co., Ltd.']],
   ])('conclusion, number, agent and applicant of %j', async (fields, [conclusion, number, agent, applicant]) => {
     vi.mocked(cmdeDetailById).mockResolvedValue(ok({ ...RECORD, ...fields }) as never);
     const { wrapper } = await open(ApprovalDetail, { id: '5013' });
     expect(wrapper.find('[data-section="审评结论"] .detail-section__text').element.textContent).toBe(conclusion);
-    expect([section(wrapper, '注册证号'), section(wrapper, '代理人名称'), section(wrapper, '申报企业')]).toEqual([number, agent, applicant]);
+    expect([section(wrapper, '注册证号'), section(wrapper, '代理人名称'), section(wrapper, '申报企业')]).toEqual([
+      number,
+      agent,
+      applicant,
+    ]);
   });
 
   test('both keys: one record, by the number, which the share keeps', async () => {
@@ -176,7 +208,10 @@ describe('acceptance detail', () => {
     const { run } = await open(ApprovalDetail, { id: '5001', applicationNumber: 'CQZ2400318' });
     expect(cmdeDetailByNumber).toHaveBeenCalledWith({ applicationNumber: 'CQZ2400318' });
     expect(cmdeDetailById).not.toHaveBeenCalled();
-    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '受理详情', path: 'pageA/review/approval/detail/index?applicationNumber=CQZ2400318' });
+    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({
+      title: '受理详情',
+      path: 'pageA/review/approval/detail/index?applicationNumber=CQZ2400318',
+    });
   });
 
   test.each([

@@ -14,7 +14,12 @@ vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 beforeEach(() => vi.clearAllMocks());
 
 test('a ranking row whose name is no text shows no name, never an object', async () => {
-  vi.mocked(getBidCatgoryList).mockResolvedValue(ok([{ categoryId: 801, categoryName: { a: 1 }, count: 18 }, { categoryId: 802, categoryName: '体外诊断试剂', count: 15 }]) as never);
+  vi.mocked(getBidCatgoryList).mockResolvedValue(
+    ok([
+      { categoryId: 801, categoryName: { a: 1 }, count: 18 },
+      { categoryId: 802, categoryName: '体外诊断试剂', count: 15 },
+    ]) as never,
+  );
   const ctx = mountInPage(BidCategory, { global: { components: { ...globalWidgets, Skeleton } } });
   ctx.run('load', {});
   await flushPromises();

@@ -78,13 +78,18 @@ describe('second level', () => {
   ];
   const query = { id: '14', code: '14', name: '注输、护理和防护器械' };
 
-  test('rebuilt from its shared query: heading, accordion items, rows coded from the page\'s code, detail opened with the three codes', async () => {
+  test("rebuilt from its shared query: heading, accordion items, rows coded from the page's code, detail opened with the three codes", async () => {
     vi.mocked(categoryByPid).mockResolvedValue(ok(tree) as never);
     const { wrapper, share } = await mountPage(SecondLevel, query);
     expect(categoryByPid).toHaveBeenCalledWith('14');
     expect(wrapper.find('.heading').text()).toBe('14 注输、护理和防护器械');
     const items = wrapper.findAll('.collapse-item');
-    expect(items.map((i) => i.find('.item-title').text())).toEqual(['01   注射、穿刺器械', '05   非血管内导（插）管', '14   其他护理器械', '15   无子项']);
+    expect(items.map((i) => i.find('.item-title').text())).toEqual([
+      '01   注射、穿刺器械',
+      '05   非血管内导（插）管',
+      '14   其他护理器械',
+      '15   无子项',
+    ]);
 
     await items[0]!.find('.collapse-item__header').trigger('click');
     await items[1]!.find('.collapse-item__header').trigger('click');
@@ -155,7 +160,7 @@ describe('catalogue detail', () => {
 });
 
 describe('old catalogue detail', () => {
-  test('loads its shared code and lists every entry under the first one\'s heading', async () => {
+  test("loads its shared code and lists every entry under the first one's heading", async () => {
     vi.mocked(categoryOldDetail).mockResolvedValue(
       ok([
         { id: 1, code: '6815', name: '注射针', managertype: 'Ⅲ', example: '一次性使用无菌注射针' },
@@ -184,18 +189,27 @@ describe('comparison pages', () => {
   });
 
   test('the comparison page shows both sides once loaded and shares its id', async () => {
-    vi.mocked(compareCategory).mockResolvedValue(ok({ old: entry(9, { replaceState: '被替代' }), now: entry(1, { replaceState: '替代' }) }) as never);
+    vi.mocked(compareCategory).mockResolvedValue(
+      ok({ old: entry(9, { replaceState: '被替代' }), now: entry(1, { replaceState: '替代' }) }) as never,
+    );
     const { wrapper, share } = await mountPage(ComparePage, { id: '1' });
     expect(wrapper.findAll('.comparison__state').map((s) => s.text())).toEqual(['被替代', '现行']);
     expect(share()).toEqual({ title: '分类目录对比', path: 'pageA/review/category/compare/index?id=1' });
   });
 
   test('the adjustment list asks for the notice QXTZ20230817 and numbers its rows from 1', async () => {
-    vi.mocked(compareCategoryList).mockResolvedValue(ok([{ old: entry(9), now: entry(1) }, { now: entry(2, { replaceState: '新增' }) }]) as never);
+    vi.mocked(compareCategoryList).mockResolvedValue(
+      ok([{ old: entry(9), now: entry(1) }, { now: entry(2, { replaceState: '新增' }) }]) as never,
+    );
     const { wrapper } = await mountPage(AdjustmentList);
     await flushPromises();
     expect(compareCategoryList).toHaveBeenCalledWith({ flowNumber: 'QXTZ20230817' });
     expect(wrapper.findAll('.adjustment__number').map((n) => n.text())).toEqual(['1 #', '2 #']);
-    expect(wrapper.findAll('.adjustment')[1]!.findAll('.class-tag').map((t) => t.text())).toEqual(['Ⅱ类']);
+    expect(
+      wrapper
+        .findAll('.adjustment')[1]!
+        .findAll('.class-tag')
+        .map((t) => t.text()),
+    ).toEqual(['Ⅱ类']);
   });
 });

@@ -87,7 +87,11 @@ describe('catalogue search', () => {
   });
 
   test('a keyword that holds markup is shown as text', async () => {
-    byKey.mockResolvedValue(catalogueReply(group('01', '<img src=x onerror=alert(1)>', entry(1, { productDescription: '<img src=x onerror=alert(1)>' }))) as never);
+    byKey.mockResolvedValue(
+      catalogueReply(
+        group('01', '<img src=x onerror=alert(1)>', entry(1, { productDescription: '<img src=x onerror=alert(1)>' })),
+      ) as never,
+    );
     const { wrapper } = await mountPage(CategorySearch, { keyword: '<img src=x onerror=alert(1)>' });
     expect(wrapper.find('img[src="x"]').exists()).toBe(false);
     expect(wrapper.find('.group__name').text()).toBe('<img src=x onerror=alert(1)>');
@@ -186,7 +190,10 @@ describe('catalogue search', () => {
     expect(wrapper.findAll('.change-note')).toHaveLength(1);
     await wrapper.find('.change-note__button').trigger('click');
     expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/category/compare/index?id=77');
-    expect(share()).toEqual({ title: '新版分类目录搜索', path: 'pageA/review/category/categorySearch/index?keyword=%E5%AF%BC%E5%B0%BF%26%E7%AE%A1' });
+    expect(share()).toEqual({
+      title: '新版分类目录搜索',
+      path: 'pageA/review/category/categorySearch/index?keyword=%E5%AF%BC%E5%B0%BF%26%E7%AE%A1',
+    });
   });
 
   test('opened without a keyword it asks for one and searches nothing, not even on a filter choice', async () => {

@@ -13,7 +13,12 @@ import { freshEachTest, mountPage } from './pageHarness';
 import { ChipMarks, ethicsLines, gradeTone } from '@/pageA/review/clinic/clinic';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
-vi.mock('@/api/institutions', () => ({ getInstitution: vi.fn(), getSubject: vi.fn(), getInstitutionById: vi.fn(), getTreatmentDir: vi.fn() }));
+vi.mock('@/api/institutions', () => ({
+  getInstitution: vi.fn(),
+  getSubject: vi.fn(),
+  getInstitutionById: vi.fn(),
+  getTreatmentDir: vi.fn(),
+}));
 vi.mock('@/api/regions', () => ({ cardRegionList: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
 vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
@@ -64,16 +69,42 @@ describe('institution rules', () => {
 });
 
 const REGIONS = [
-  { id: 1, name: '华北', children: [{ id: 101, name: '北京' }, { id: 102, name: '天津' }] },
+  {
+    id: 1,
+    name: '华北',
+    children: [
+      { id: 101, name: '北京' },
+      { id: 102, name: '天津' },
+    ],
+  },
   { id: 3, name: '华中', children: [{ id: 301, name: '湖北' }] },
-  { id: 6, name: '直辖市', children: [{ id: 601, name: '北京' }, { id: 602, name: '上海' }] },
+  {
+    id: 6,
+    name: '直辖市',
+    children: [
+      { id: 601, name: '北京' },
+      { id: 602, name: '上海' },
+    ],
+  },
 ];
 const SUBJECTS = [
   { id: 1, name: '心血管内科' },
   { id: 2, name: '骨科' },
 ];
-const institution = (id: number, fields: Record<string, unknown> = {}) => ({ id, hospitalName: '北京协和医院', hospitalGrade: '三级甲等', province: '北京', hospitalAddress: '北京市东城区帅府园一号', ...fields });
-const specialty = (fields: Record<string, unknown> = {}) => ({ professionName: '心血管内科', hospitalName: '北京协和医院', nameList: '李明、王芳', ...fields });
+const institution = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  hospitalName: '北京协和医院',
+  hospitalGrade: '三级甲等',
+  province: '北京',
+  hospitalAddress: '北京市东城区帅府园一号',
+  ...fields,
+});
+const specialty = (fields: Record<string, unknown> = {}) => ({
+  professionName: '心血管内科',
+  hospitalName: '北京协和医院',
+  nameList: '李明、王芳',
+  ...fields,
+});
 const pageOf = (content: unknown[], totalElements = content.length) => ok({ content, totalElements });
 const query = (fields: Record<string, unknown>) => ({ page: 0, size: 10, provinceList: [], departmentList: [], ...fields });
 
@@ -88,7 +119,9 @@ describe('institution list', () => {
   const dialog = (w: VueWrapper, index: number) => w.findAllComponents({ name: 'ConfirmModel' })[index]!;
   const chips = (w: VueWrapper, index: number) => dialog(w, index).findAll('.clinic-chips__chip');
   const tapChip = async (w: VueWrapper, index: number, name: string) => {
-    await chips(w, index).find((c) => c.text() === name)!.trigger('click');
+    await chips(w, index)
+      .find((c) => c.text() === name)!
+      .trigger('click');
   };
   const confirmDialog = async (w: VueWrapper, index: number) => {
     dialog(w, index).vm.$emit('confirm');
@@ -136,7 +169,11 @@ describe('institution list', () => {
     const { wrapper } = await mountPage(ClinicList);
     await tapChip(wrapper, 0, '湖北');
     await tapChip(wrapper, 0, '北京');
-    expect(chips(wrapper, 0).filter((c) => c.classes('is-marked')).map((c) => c.text())).toEqual(['北京', '湖北', '北京']);
+    expect(
+      chips(wrapper, 0)
+        .filter((c) => c.classes('is-marked'))
+        .map((c) => c.text()),
+    ).toEqual(['北京', '湖北', '北京']);
     await confirmDialog(wrapper, 0);
     expect(getInstitution).toHaveBeenLastCalledWith(query({ hospitalName: '', provinceList: ['湖北', '北京'] }));
     expect(getSubject).toHaveBeenLastCalledWith(query({ professionName: '', provinceList: ['湖北', '北京'] }));
@@ -201,7 +238,11 @@ describe('institution detail', () => {
     subjectDtoList: [{ id: 1, professionName: '心血管内科', nameList: '李明、王芳' }],
     institutionEthicalInfo: { hospitalEthicalInfo: '伦理委员会#主任委员：赵敏#' },
   };
-  const facts = (w: VueWrapper) => w.findAll('section')[0]!.findAll('.entry-row').map((r) => r.find('.entry-label').text());
+  const facts = (w: VueWrapper) =>
+    w
+      .findAll('section')[0]!
+      .findAll('.entry-row')
+      .map((r) => r.find('.entry-label').text());
 
   test('head, grade tone, specialties and ethics lines split at every "#"', async () => {
     vi.mocked(getInstitutionById).mockResolvedValue(ok(RECORD) as never);
@@ -217,7 +258,9 @@ describe('institution detail', () => {
   });
 
   test('without specialties, ethics text or other address: "暂无数据" twice and no row for it', async () => {
-    vi.mocked(getInstitutionById).mockResolvedValue(ok({ ...RECORD, otherAddress: '', subjectDtoList: undefined, institutionEthicalInfo: { id: 3 } }) as never);
+    vi.mocked(getInstitutionById).mockResolvedValue(
+      ok({ ...RECORD, otherAddress: '', subjectDtoList: undefined, institutionEthicalInfo: { id: 3 } }) as never,
+    );
     const { wrapper } = await mountPage(ClinicDetail, { id: '7003' });
     expect(facts(wrapper)).not.toContain('其他机构地址');
     expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');

@@ -83,7 +83,10 @@ describe('definition rules', () => {
 
   const LIST = 'pageA/review/definition/definitionList/index';
   test.each([
-    { opening: { source: '2022年医疗器械分类界定结果汇总', subdirectory: '', keyword: '凝胶' }, path: `${LIST}?source=${encodeURIComponent('2022年医疗器械分类界定结果汇总')}` },
+    {
+      opening: { source: '2022年医疗器械分类界定结果汇总', subdirectory: '', keyword: '凝胶' },
+      path: `${LIST}?source=${encodeURIComponent('2022年医疗器械分类界定结果汇总')}`,
+    },
     { opening: { source: '', subdirectory: '6840', keyword: '凝胶' }, path: `${LIST}?subdirectory=6840` },
     { opening: { source: '', subdirectory: '', keyword: '凝胶&page=3' }, path: `${LIST}?keyword=${encodeURIComponent('凝胶&page=3')}` },
     { opening: { source: '', subdirectory: '', keyword: '' }, path: LIST },
@@ -131,7 +134,12 @@ describe('definitions home', () => {
   });
 
   test('a subdirectory whose code or name is no text shows nothing of it', async () => {
-    vi.mocked(categoryByPid).mockResolvedValue(ok([{ id: 1, code: { text: '01' }, name: ['有源手术器械'] }, { id: 2, code: 2, name: '无源手术器械' }]) as never);
+    vi.mocked(categoryByPid).mockResolvedValue(
+      ok([
+        { id: 1, code: { text: '01' }, name: ['有源手术器械'] },
+        { id: 2, code: 2, name: '无源手术器械' },
+      ]) as never,
+    );
     const { wrapper } = await mountPage(DefinitionHome);
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['', '2无源手术器械']);
   });
@@ -158,7 +166,15 @@ describe('definitions list', () => {
     ...fields,
   });
   const byKey = vi.mocked(definitionByKey);
-  const sent = (fields: Record<string, unknown>) => ({ keyword: '', page: 0, sort: 'code,desc', source: '', managementCategory: '', subdirectory: '', ...fields });
+  const sent = (fields: Record<string, unknown>) => ({
+    keyword: '',
+    page: 0,
+    sort: 'code,desc',
+    source: '',
+    managementCategory: '',
+    subdirectory: '',
+    ...fields,
+  });
   const titles = (w: VueWrapper) => w.findAll('.van-dropdown-menu__title').map((t) => t.text());
   const count = (w: VueWrapper) => (w.find('.knowledge-count').exists() ? w.find('.knowledge-count').text() : null);
   const confirm = async (w: VueWrapper, value: string) => {
@@ -175,7 +191,14 @@ describe('definitions list', () => {
   });
 
   test.each([
-    { name: 'a subdirectory', query: { subdirectory: '6840' }, sends: { subdirectory: '6840' }, bar: ['界定来源', '管理类别', '6840 体外诊断试剂'], logs: false, path: `${LIST}?subdirectory=6840` },
+    {
+      name: 'a subdirectory',
+      query: { subdirectory: '6840' },
+      sends: { subdirectory: '6840' },
+      bar: ['界定来源', '管理类别', '6840 体外诊断试剂'],
+      logs: false,
+      path: `${LIST}?subdirectory=6840`,
+    },
     {
       name: 'a batch',
       query: { source: '2018年医疗器械产品分类界定结果汇总' },
@@ -184,8 +207,22 @@ describe('definitions list', () => {
       logs: false,
       path: `${LIST}?source=${encodeURIComponent('2018年医疗器械产品分类界定结果汇总')}`,
     },
-    { name: 'an unknown subdirectory', query: { subdirectory: 'IVD' }, sends: { subdirectory: 'IVD' }, bar: ['界定来源', '管理类别', '分类子目录'], logs: false, path: `${LIST}?subdirectory=IVD` },
-    { name: 'a keyword', query: { keyword: '凝胶' }, sends: { keyword: '凝胶' }, bar: ['界定来源', '管理类别', '分类子目录'], logs: true, path: `${LIST}?keyword=${encodeURIComponent('凝胶')}` },
+    {
+      name: 'an unknown subdirectory',
+      query: { subdirectory: 'IVD' },
+      sends: { subdirectory: 'IVD' },
+      bar: ['界定来源', '管理类别', '分类子目录'],
+      logs: false,
+      path: `${LIST}?subdirectory=IVD`,
+    },
+    {
+      name: 'a keyword',
+      query: { keyword: '凝胶' },
+      sends: { keyword: '凝胶' },
+      bar: ['界定来源', '管理类别', '分类子目录'],
+      logs: true,
+      path: `${LIST}?keyword=${encodeURIComponent('凝胶')}`,
+    },
     {
       name: 'all three keys, in one load',
       query: { keyword: '凝胶', subdirectory: '14', source: '2022年医疗器械分类界定结果汇总' },
@@ -218,7 +255,9 @@ describe('definitions list', () => {
     await choose(wrapper, 1, 9);
     expect(byKey).toHaveBeenLastCalledWith(sent({ source: '2022年医疗器械分类界定结果汇总', managementCategory: '药械' }));
     await choose(wrapper, 2, 23);
-    expect(byKey).toHaveBeenLastCalledWith(sent({ source: '2022年医疗器械分类界定结果汇总', managementCategory: '药械', subdirectory: '6840' }));
+    expect(byKey).toHaveBeenLastCalledWith(
+      sent({ source: '2022年医疗器械分类界定结果汇总', managementCategory: '药械', subdirectory: '6840' }),
+    );
     expect(insertUserSearchWay).not.toHaveBeenCalled();
 
     await confirm(wrapper, '凝胶');
@@ -233,7 +272,9 @@ describe('definitions list', () => {
     byKey.mockReturnValue(reply.promise as never);
     const { wrapper } = await mountPage(DefinitionList, { keyword: '凝胶' });
     expect(count(wrapper)).toBeNull();
-    reply.resolve(ok({ content: [definition(1), definition(2, { managementCategory: '待定', productName: '<i>润滑</i>凝胶' })], totalElements: 2 }));
+    reply.resolve(
+      ok({ content: [definition(1), definition(2, { managementCategory: '待定', productName: '<i>润滑</i>凝胶' })], totalElements: 2 }),
+    );
     await flushPromises();
     expect(count(wrapper)).toBe('为您找到2个分类界定');
     const rows = wrapper.findAll('.definition-row');

@@ -84,19 +84,22 @@ describe('exemption rules', () => {
     expect(row.productExample).toBeUndefined();
   });
 
-  test.each([{ data: null }, { data: { old: side() } }, { data: { now: side() } }, { data: { old: side(), now: 'x' } }, { data: [side(), side()] }])(
-    'no comparison for $data',
-    ({ data }) => {
-      expect(exemptionComparison(data)).toBeNull();
-    },
-  );
+  test.each([
+    { data: null },
+    { data: { old: side() } },
+    { data: { now: side() } },
+    { data: { old: side(), now: 'x' } },
+    { data: [side(), side()] },
+  ])('no comparison for $data', ({ data }) => {
+    expect(exemptionComparison(data)).toBeNull();
+  });
 
   test('a text holding markup is compared as text', () => {
     const row = exemptionComparison({ old: side({ productName: '<b>导管</b>' }), now: side({ productName: '<b>导管</b>' }) })!;
     expect(row.productName).toEqual(['&lt;b&gt;导管&lt;/b&gt;', '&lt;b&gt;导管&lt;/b&gt;']);
   });
 
-  test('the five featured entries are the devices\' catalogue in order, each described in 55 to 225 characters', () => {
+  test("the five featured entries are the devices' catalogue in order, each described in 55 to 225 characters", () => {
     expect(FEATURED_EXEMPTIONS.map((e) => [e.id, e.productName, e.managementCategory, e.classifyCode, e.category])).toEqual([
       [1, '医用激光光纤', 'Ⅱ', '01-02-02', 'MD'],
       [2, '高频手术设备', 'Ⅲ', '01-03-01', 'MD'],
@@ -121,7 +124,13 @@ describe('exemption home', () => {
     const { wrapper, share } = await mountPage(ExemptionHome);
     expect(wrapper.text()).toContain('更新提示：《免于临床评价医疗器械目录》已于2023-07-25更新');
     const blocks = wrapper.findAll('.exemption-block');
-    expect(blocks.map((b) => b.find('.exemption-block__title').text())).toEqual(['医用激光光纤', '高频手术设备', '射频消融用针状电极', '内窥镜抓钳', '球囊导引导管']);
+    expect(blocks.map((b) => b.find('.exemption-block__title').text())).toEqual([
+      '医用激光光纤',
+      '高频手术设备',
+      '射频消融用针状电极',
+      '内窥镜抓钳',
+      '球囊导引导管',
+    ]);
     expect(blocks.map((b) => b.find('.class-tag').text())).toEqual(['Ⅱ类', 'Ⅲ类', 'Ⅲ类', 'Ⅱ类', 'Ⅲ类']);
     expect(blocks[0]!.text()).toContain('《医疗器械豁免目录》');
     expect(blocks[0]!.text()).toContain('01-02-02');
@@ -155,7 +164,12 @@ describe('exemption comparison', () => {
     expect(showLoading).toHaveBeenCalledWith({ title: '加载中' });
     expect(wrapper.find('.comparison').exists()).toBe(false);
 
-    reply.resolve(ok({ old: side({ productName: '无菌导尿管', managementCategory: 'Ⅰ' }), now: side({ productDescription: '由导管、球囊和接头组成' }) }));
+    reply.resolve(
+      ok({
+        old: side({ productName: '无菌导尿管', managementCategory: 'Ⅰ' }),
+        now: side({ productDescription: '由导管、球囊和接头组成' }),
+      }),
+    );
     await flushPromises();
     expect(hideLoading).toHaveBeenCalled();
     expect(wrapper.findAll('.comparison__state').map((s) => s.text())).toEqual(['修订前', '修订后']);
@@ -172,7 +186,12 @@ describe('exemption comparison', () => {
 
   // a screen never stays blank without a message: the empty state, or the failure with a way to ask again
   test.each([
-    { name: 'a reply without the old record', reply: () => Promise.resolve(ok({ now: side() })), shows: '.empty-block', toasts: [] as string[] },
+    {
+      name: 'a reply without the old record',
+      reply: () => Promise.resolve(ok({ now: side() })),
+      shows: '.empty-block',
+      toasts: [] as string[],
+    },
     { name: 'a reply without data', reply: () => Promise.resolve(ok(null)), shows: '.empty-block', toasts: [] as string[] },
     { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), shows: '.list-failed', toasts: ['服务繁忙'] },
   ])('$name draws no comparison and says so', async ({ reply, shows, toasts }) => {
@@ -186,7 +205,9 @@ describe('exemption comparison', () => {
   });
 
   test('texts holding markup are shown as text; an address without id asks nothing', async () => {
-    vi.mocked(compareExemption).mockResolvedValue(ok({ old: side({ productName: '<img src=x onerror=alert(1)>' }), now: side({ classifyCode: '<b>14</b>' }) }) as never);
+    vi.mocked(compareExemption).mockResolvedValue(
+      ok({ old: side({ productName: '<img src=x onerror=alert(1)>' }), now: side({ classifyCode: '<b>14</b>' }) }) as never,
+    );
     const { wrapper } = await mountPage(ComparePage, { id: '1' });
     expect(wrapper.find('img').exists()).toBe(false);
     expect(wrapper.find('b').exists()).toBe(false);
@@ -245,7 +266,12 @@ describe('exemption search', () => {
 
   test.each([
     { name: 'a comparison', fields: { remark: '修订描述', replaceContent: 1 }, banner: '2023版：修订描述', button: true },
-    { name: 'a revision without comparison', fields: { remark: '修订编码', replaceContent: '' }, banner: '2023版：修订编码', button: false },
+    {
+      name: 'a revision without comparison',
+      fields: { remark: '修订编码', replaceContent: '' },
+      banner: '2023版：修订编码',
+      button: false,
+    },
     { name: 'no revision', fields: { remark: '', replaceContent: 1 }, banner: null, button: false },
   ])('$name: banner $banner, button $button', async ({ fields, banner, button }) => {
     search.mockResolvedValue(page([row(1002, fields)]) as never);

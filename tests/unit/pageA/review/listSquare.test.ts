@@ -19,8 +19,27 @@ beforeEach(() => {
 });
 
 const ROWS = [
-  { id: 101, title: '心内科介入耗材精选', summary: '附使用体会', type: 1, contentNum: 5, nick_name: '导管采购小李', avatar_url: 'https://oss.example/a.png', create_time: Date.UTC(2024, 5, 3, 4), collectionNum: 12 },
-  { id: 107, title: '旧版收藏夹', summary: '', type: 0, contentNum: 0, create_time: Date.UTC(2024, 0, 9, 4), collectionNum: 0, avatar_url: 'javascript:alert(1)' },
+  {
+    id: 101,
+    title: '心内科介入耗材精选',
+    summary: '附使用体会',
+    type: 1,
+    contentNum: 5,
+    nick_name: '导管采购小李',
+    avatar_url: 'https://oss.example/a.png',
+    create_time: Date.UTC(2024, 5, 3, 4),
+    collectionNum: 12,
+  },
+  {
+    id: 107,
+    title: '旧版收藏夹',
+    summary: '',
+    type: 0,
+    contentNum: 0,
+    create_time: Date.UTC(2024, 0, 9, 4),
+    collectionNum: 0,
+    avatar_url: 'javascript:alert(1)',
+  },
   { id: 103, title: '华中重点医院', type: '3', contentNum: 2, nick_name: '', create_time: Date.UTC(2024, 1, 1, 4), collectionNum: 3 },
 ];
 
@@ -36,7 +55,11 @@ describe('list square', () => {
   test('cards: tag words and colours by type, "未知" for type 0, the default picture and "普通用户" where the owner lacks them', async () => {
     const { cards } = await square();
     expect(getListMarket).toHaveBeenCalledWith({ title: '', page: 0, size: 20, type: '', classify: 1 });
-    expect(cards().map((c) => c.find('.market-card__tag').text())).toEqual(['产品清单(包含 5 个产品)', '未知清单(包含 0 个未知)', '医院清单(包含 2 个医院)']);
+    expect(cards().map((c) => c.find('.market-card__tag').text())).toEqual([
+      '产品清单(包含 5 个产品)',
+      '未知清单(包含 0 个未知)',
+      '医院清单(包含 2 个医院)',
+    ]);
     expect(cards().map((c) => c.find('.market-card__tag').classes()[1])).toEqual(['is-product', undefined, 'is-hospital']);
     expect(cards().map((c) => c.find('.market-card__nick').text())).toEqual(['导管采购小李', '普通用户', '普通用户']);
     const pictures = cards().map((c) => c.find('.market-card__avatar').attributes('src'));

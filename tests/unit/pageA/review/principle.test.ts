@@ -126,9 +126,21 @@ describe('principle detail', () => {
   });
 
   test.each([
-    { name: 'a principle without document or summary', reply: () => Promise.resolve(ok({ id: 7, name: '命名指导原则', fileType: 1, fileNature: 1, content: '', attachmentUrl: '' })), title: '命名指导原则', tags: ['命名', '征求意见稿'], toasts: [] as string[] },
+    {
+      name: 'a principle without document or summary',
+      reply: () => Promise.resolve(ok({ id: 7, name: '命名指导原则', fileType: 1, fileNature: 1, content: '', attachmentUrl: '' })),
+      title: '命名指导原则',
+      tags: ['命名', '征求意见稿'],
+      toasts: [] as string[],
+    },
     { name: 'a failed request', reply: () => Promise.reject({ msg: '服务繁忙' }), title: '', tags: ['未知', '未知'], toasts: ['服务繁忙'] },
-    { name: 'odd type and stage', reply: () => Promise.resolve(ok({ id: 8, name: '旧版', fileType: 0, fileNature: 3 })), title: '旧版', tags: ['未知', '未知'], toasts: [] },
+    {
+      name: 'odd type and stage',
+      reply: () => Promise.resolve(ok({ id: 8, name: '旧版', fileType: 0, fileNature: 3 })),
+      title: '旧版',
+      tags: ['未知', '未知'],
+      toasts: [],
+    },
   ])('$name: no "阅读", the tags read $tags', async ({ reply, title, tags, toasts }) => {
     vi.mocked(principleDetail).mockImplementation(reply as never);
     const { wrapper, page } = await mountPage(PrincipleDetail, { id: '7' });
@@ -148,7 +160,14 @@ describe('principle detail', () => {
   });
 });
 
-const principle = (id: number, fields: Record<string, unknown> = {}) => ({ id, name: '医用电子体温计注册审查指导原则', fileType: 2, fileNature: 2, noticeDate: '2024-03-02', ...fields });
+const principle = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: '医用电子体温计注册审查指导原则',
+  fileType: 2,
+  fileNature: 2,
+  noticeDate: '2024-03-02',
+  ...fields,
+});
 const pageOf = (content: unknown[], totalElements = content.length) => ok({ content, totalElements });
 
 describe('principles home', () => {
@@ -157,8 +176,13 @@ describe('principles home', () => {
     { fileType: 2, fileNature: 1, count: 2 },
     { fileType: 5, fileNature: 2, count: 1 },
   ];
-  const counts = (w: VueWrapper, title: string) => w.findAll('.principle-home__cell').find((c) => c.find('.principle-home__cell-title').text() === title)!;
-  const activeTabs = (w: VueWrapper) => w.findAll('[role="tab"]').filter((t) => t.attributes('aria-selected') === 'true').map((t) => t.text());
+  const counts = (w: VueWrapper, title: string) =>
+    w.findAll('.principle-home__cell').find((c) => c.find('.principle-home__cell-title').text() === title)!;
+  const activeTabs = (w: VueWrapper) =>
+    w
+      .findAll('[role="tab"]')
+      .filter((t) => t.attributes('aria-selected') === 'true')
+      .map((t) => t.text());
 
   test('the counts and the first feed page start together under one overlay, hidden once both have settled', async () => {
     const countsReply = deferred<unknown>();
@@ -182,7 +206,11 @@ describe('principles home', () => {
     expect(counts(wrapper, '技术要求/说明书编写').find('.principle-home__counts').text()).toBe('1/0');
     expect(counts(wrapper, '命名').find('.principle-home__counts').text()).toBe('0/0');
     const feed = wrapper.findAll('.principle-home__feed');
-    expect(feed.map((f) => f.findAll('.knowledge-tag').map((t) => t.text()))).toEqual([['注册申报/审查', '正式稿'], ['注册申报/审查'], ['未知', '正式稿']]);
+    expect(feed.map((f) => f.findAll('.knowledge-tag').map((t) => t.text()))).toEqual([
+      ['注册申报/审查', '正式稿'],
+      ['注册申报/审查'],
+      ['未知', '正式稿'],
+    ]);
     expect(feed[0]!.find('.principle-home__feed-date').text()).toBe('公布日期：2024-03-02');
     await feed[1]!.trigger('click');
     expect(navigateTo).toHaveBeenLastCalledWith('/pageA/review/principle/principleDetail/index?id=2');
@@ -212,11 +240,17 @@ describe('principles home', () => {
     vi.mocked(principleList).mockResolvedValue(pageOf([principle(1)], 1) as never);
     const { wrapper } = await mountPage(PrincipleHome);
     expect(activeTabs(wrapper)).toEqual(['全部']);
-    await wrapper.findAll('[role="tab"]').find((t) => t.text() === '其他')!.trigger('click');
+    await wrapper
+      .findAll('[role="tab"]')
+      .find((t) => t.text() === '其他')!
+      .trigger('click');
     await flushPromises();
     expect(principleList).toHaveBeenLastCalledWith({ page: 0, size: 3, sort: 'notice_date,desc', source: 0 });
     expect(activeTabs(wrapper)).toEqual(['其他']);
-    await wrapper.findAll('[role="tab"]').find((t) => t.text() === '全部')!.trigger('click');
+    await wrapper
+      .findAll('[role="tab"]')
+      .find((t) => t.text() === '全部')!
+      .trigger('click');
     await flushPromises();
     expect(principleList).toHaveBeenLastCalledWith({ page: 0, size: 3, sort: 'notice_date,desc', source: '' });
     expect(activeTabs(wrapper)).toEqual(['全部']);
@@ -225,7 +259,9 @@ describe('principles home', () => {
 
 describe('principle lists', () => {
   test('the classified list asks for the type and stage of its address and counts what the reply tells', async () => {
-    vi.mocked(principleList).mockResolvedValue(pageOf([principle(1, { fileNature: 3 }), principle(2, { fileNature: 1, fileType: 9 })], 2) as never);
+    vi.mocked(principleList).mockResolvedValue(
+      pageOf([principle(1, { fileNature: 3 }), principle(2, { fileNature: 1, fileType: 9 })], 2) as never,
+    );
     const { wrapper, share } = await mountPage(PrincipleClassify, { fileType: '2', fileNature: '2' });
     expect(principleList).toHaveBeenCalledWith({ fileType: '2', fileNature: '2', page: 0, sort: 'notice_date,desc' });
     expect(wrapper.find('.knowledge-count').text()).toBe('共有2个指导原则');
@@ -242,7 +278,15 @@ describe('principle lists', () => {
   test('the search list: opened without keyword it sends an empty name and logs; filters and a new keyword as the bar shows', async () => {
     vi.mocked(principleList).mockResolvedValue(pageOf([principle(1)]) as never);
     const { wrapper, share } = await mountPage(PrincipleList, {});
-    const sent = (fields: Record<string, unknown>) => ({ name: '', fileType: '', fileNature: '', category: '', page: 0, sort: 'notice_date,desc', ...fields });
+    const sent = (fields: Record<string, unknown>) => ({
+      name: '',
+      fileType: '',
+      fileNature: '',
+      category: '',
+      page: 0,
+      sort: 'notice_date,desc',
+      ...fields,
+    });
     expect(principleList).toHaveBeenCalledWith(sent({}));
     expect(asked).toEqual(['search  7']);
     expect(share()).toEqual({ title: '指导原则列表', path: 'pageA/review/principle/principleList/index?keyword=' });

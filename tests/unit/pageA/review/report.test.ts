@@ -67,7 +67,12 @@ describe('report pages', () => {
   const values = (row: { findAll: (s: string) => { text: () => string }[] }) => row.findAll('.entry-value').map((v) => v.text());
 
   test('the latest reports: ten newest first; a row shows its flags and facts, and a tap logs the click, then opens the document', async () => {
-    vi.mocked(assessList).mockResolvedValue(reply(report(1), report(2, { ascription: 2, mohengCategoryList: [], managementCatalog: 0, companyName: '', attachmentUrl: '' })) as never);
+    vi.mocked(assessList).mockResolvedValue(
+      reply(
+        report(1),
+        report(2, { ascription: 2, mohengCategoryList: [], managementCatalog: 0, companyName: '', attachmentUrl: '' }),
+      ) as never,
+    );
     const { wrapper, share } = await mountPage(ReportHome);
     expect(assessList).toHaveBeenCalledWith({ page: 0, size: 10, sort: 'open_date,desc' });
     expect(wrapper.text()).toContain('发布动态');

@@ -13,7 +13,12 @@ import { freshEachTest, mountPage } from './pageHarness';
 import { classItem, maskPhone, sharedBy, standardNatureLabel, standardTypeLabel, STANDARD_FIELDS } from '@/pageA/review/standard/standard';
 
 const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
-vi.mock('@/api/standards', () => ({ getStandardClassify: vi.fn(), standardList: vi.fn(), standardDetail: vi.fn(), getUploadFileByStandardId: vi.fn() }));
+vi.mock('@/api/standards', () => ({
+  getStandardClassify: vi.fn(),
+  standardList: vi.fn(),
+  standardDetail: vi.fn(),
+  getUploadFileByStandardId: vi.fn(),
+}));
 vi.mock('@/platform', (original) => pagePlatform(original, { setNavigationBarTitle: vi.fn() }));
 vi.mock('@/utils', (original) => usageUtils(original));
 
@@ -21,8 +26,20 @@ freshEachTest();
 
 describe('standard rules', () => {
   test.each([
-    { name: 'a count opens the list', node: { id: 11, code: 'C30', name: '医疗器械综合', count: 12 }, count: 12, disabled: true, children: 0 },
-    { name: 'a count 0 still opens the list', node: { id: 12, code: 'C31', name: '医用电气设备', count: 0 }, count: 0, disabled: true, children: 0 },
+    {
+      name: 'a count opens the list',
+      node: { id: 11, code: 'C30', name: '医疗器械综合', count: 12 },
+      count: 12,
+      disabled: true,
+      children: 0,
+    },
+    {
+      name: 'a count 0 still opens the list',
+      node: { id: 12, code: 'C31', name: '医用电气设备', count: 0 },
+      count: 0,
+      disabled: true,
+      children: 0,
+    },
     { name: 'a count as text', node: { id: 15, code: 'C32', name: '医用光学', count: '3' }, count: 3, disabled: true, children: 0 },
     {
       name: 'children only unfold',
@@ -34,7 +51,13 @@ describe('standard rules', () => {
     { name: 'neither unfolds to nothing', node: { id: 14, code: 'C35', name: '灭菌与消毒' }, count: null, disabled: false, children: 0 },
   ])('$name', ({ node, count, disabled, children }) => {
     const item = classItem(node as never);
-    expect(item).toMatchObject({ title: `${node.code}   ${node.name}`, count, disabled, currentId: String(node.id), currentTitle: node.name });
+    expect(item).toMatchObject({
+      title: `${node.code}   ${node.name}`,
+      count,
+      disabled,
+      currentId: String(node.id),
+      currentTitle: node.name,
+    });
     expect(item.childDatas).toHaveLength(children);
   });
 
@@ -67,7 +90,18 @@ describe('standard rules', () => {
     expect(dateOf('2024-03-18 09:21:40')).toBe('2024-03-18');
     expect(dateOf(undefined)).toBe('');
     expect(STANDARD_FIELDS.map(([label]) => label)).toEqual([
-      '标准号', '中国标准分类号', '国际标准分类号', '发布部门', '发布日期', '实施日期', '提出单位', '归口单位', '起草单位', '起草人', '页数', '出版日期',
+      '标准号',
+      '中国标准分类号',
+      '国际标准分类号',
+      '发布部门',
+      '发布日期',
+      '实施日期',
+      '提出单位',
+      '归口单位',
+      '起草单位',
+      '起草人',
+      '页数',
+      '出版日期',
     ]);
   });
 });
@@ -79,11 +113,24 @@ const TREE = [
     children: [
       { id: 11, code: 'C30', name: '医疗器械综合', count: 12 },
       { id: 12, code: 'C31', name: '医用电气设备', count: 0 },
-      { id: 13, code: 'C33', name: '生物学评价', count: null, children: [{ id: 131, name: '细胞毒性试验', count: 2 }, { id: 132, name: '致敏试验', count: 1 }] },
+      {
+        id: 13,
+        code: 'C33',
+        name: '生物学评价',
+        count: null,
+        children: [
+          { id: 131, name: '细胞毒性试验', count: 2 },
+          { id: 132, name: '致敏试验', count: 1 },
+        ],
+      },
       { id: 14, code: 'C35', name: '灭菌与消毒' },
     ],
   },
-  { id: 2, name: '专用技术领域标准', children: [{ id: 21, code: 'C36', name: '注射、输液器具', children: [{ id: 211, name: '注射器', count: 12 }] }] },
+  {
+    id: 2,
+    name: '专用技术领域标准',
+    children: [{ id: 21, code: 'C36', name: '注射、输液器具', children: [{ id: 211, name: '注射器', count: 12 }] }],
+  },
 ];
 const summary = (id: number, fields: Record<string, unknown> = {}) => ({
   uid: `std${id}`,
@@ -131,7 +178,9 @@ describe('standards home', () => {
     const children = item(wrapper, 'C33').findAll('.standard-home__child');
     expect(children.map((c) => c.text())).toEqual(['细胞毒性试验2 项', '致敏试验1 项']);
     await children[0]!.trigger('click');
-    expect(navigateTo).toHaveBeenLastCalledWith(`/pageA/review/standard/standardClassify/index?classifyId=131&title=${encodeURIComponent('细胞毒性试验')}`);
+    expect(navigateTo).toHaveBeenLastCalledWith(
+      `/pageA/review/standard/standardClassify/index?classifyId=131&title=${encodeURIComponent('细胞毒性试验')}`,
+    );
     await item(wrapper, 'C35').find('.counted-item__header').trigger('click');
     expect(open()).toEqual(['false', 'false', 'false', 'true']);
 
@@ -143,7 +192,9 @@ describe('standards home', () => {
   });
 
   test('a child whose count is no number counts 0, not the text it holds', async () => {
-    const tree = [{ id: 1, children: [{ id: 13, code: 'C33', name: '生物学评价', children: [{ id: 131, name: '细胞毒性试验', count: 'abc' }] }] }];
+    const tree = [
+      { id: 1, children: [{ id: 13, code: 'C33', name: '生物学评价', children: [{ id: 131, name: '细胞毒性试验', count: 'abc' }] }] },
+    ];
     vi.mocked(getStandardClassify).mockResolvedValue(ok(tree) as never);
     const { wrapper } = await mountPage(StandardHome);
     await item(wrapper, 'C33').find('.counted-item__header').trigger('click');
@@ -170,15 +221,18 @@ describe('standard lists', () => {
     expect(standardList).toHaveBeenCalledWith({ classifyId: '211', page: 0 });
     expect(setNavigationBarTitle).toHaveBeenCalledWith('注射器');
     expect(wrapper.find('.knowledge-count').text()).toBe('共有1个医疗器械标准');
-    expect(wrapper.find('.standard-card').findAll('.entry-value').map((v) => v.text())).toEqual([
-      'GB 15810-2019',
-      '全国医用注射器（针）标准化技术归口单位',
-      '2019-10-18',
-      '2021-10-18',
-    ]);
+    expect(
+      wrapper
+        .find('.standard-card')
+        .findAll('.entry-value')
+        .map((v) => v.text()),
+    ).toEqual(['GB 15810-2019', '全国医用注射器（针）标准化技术归口单位', '2019-10-18', '2021-10-18']);
     await wrapper.find('.standard-card').trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/standard/standardDetail/index?uid=std5016&id=5016');
-    expect(share()).toEqual({ title: '注射器', path: `pageA/review/standard/standardClassify/index?classifyId=211&title=${encodeURIComponent('注射器')}` });
+    expect(share()).toEqual({
+      title: '注射器',
+      path: `pageA/review/standard/standardClassify/index?classifyId=211&title=${encodeURIComponent('注射器')}`,
+    });
 
     vi.mocked(standardList).mockResolvedValue(pageOf([]) as never);
     const empty = (await mountPage(StandardClassify, { classifyId: '12', title: '医用电气设备' })).wrapper;
@@ -189,7 +243,14 @@ describe('standard lists', () => {
   test('the search: "国家标准" sends type 0; a new keyword sends the filters empty and the bar its titles; logged with type 6', async () => {
     vi.mocked(standardList).mockResolvedValue(pageOf([summary(1, { standardName: '<i>注射器</i>' })]) as never);
     const { wrapper, share } = await mountPage(StandardList, { keyword: '注射' });
-    const sent = (fields: Record<string, unknown>) => ({ standardName: '注射', standardType: '', standardNature: '', standardState: '', page: 0, ...fields });
+    const sent = (fields: Record<string, unknown>) => ({
+      standardName: '注射',
+      standardType: '',
+      standardNature: '',
+      standardState: '',
+      page: 0,
+      ...fields,
+    });
     expect(standardList).toHaveBeenCalledWith(sent({}));
     expect(asked).toEqual(['search 注射 6']);
     const choose = async (column: number, index: number) => {
@@ -209,7 +270,10 @@ describe('standard lists', () => {
     expect(wrapper.find('.knowledge-count').text()).toBe('为您找到1个医疗器械标准');
     expect(wrapper.find('.standard-card__name').text()).toBe('<i>注射器</i>');
     expect(wrapper.find('.standard-card__name i').exists()).toBe(false);
-    expect(share()).toEqual({ title: '医疗器械标准列表', path: `pageA/review/standard/standardList/index?keyword=${encodeURIComponent('注射')}` });
+    expect(share()).toEqual({
+      title: '医疗器械标准列表',
+      path: `pageA/review/standard/standardList/index?keyword=${encodeURIComponent('注射')}`,
+    });
   });
 });
 
@@ -232,7 +296,7 @@ describe('standard detail', () => {
   ];
 
   // the summary's sanitising is checked in the browser, where DOMPurify meets a real parser
-  test('the record and its shares load side by side; the opening logs the record\'s own id', async () => {
+  test("the record and its shares load side by side; the opening logs the record's own id", async () => {
     const record = deferred<unknown>();
     vi.mocked(standardDetail).mockReturnValue(record.promise as never);
     vi.mocked(getUploadFileByStandardId).mockResolvedValue(ok(SHARES) as never);
@@ -288,9 +352,11 @@ describe('standard detail', () => {
     expect(wrapper.find('.knowledge-none').text()).toBe('暂无数据');
   });
 
-  test('a page left before its record leaves the next page\'s overlay alone and logs nothing', async () => {
+  test("a page left before its record leaves the next page's overlay alone and logs nothing", async () => {
     vi.mocked(getUploadFileByStandardId).mockResolvedValue(ok(SHARES) as never);
-    expect(await overlayAfterLeaving(standardDetail, ok(RECORD), () => mountPage(StandardDetail, { uid: 'std0016', id: '5016' }))).toEqual([1, 0]);
+    expect(await overlayAfterLeaving(standardDetail, ok(RECORD), () => mountPage(StandardDetail, { uid: 'std0016', id: '5016' }))).toEqual([
+      1, 0,
+    ]);
     expect(asked).toEqual([]);
   });
 

@@ -79,7 +79,14 @@ describe('shared files pages', () => {
   test('search: title, type and page 10 at a time, logged with type 13; "其他文档" sends 1; a new keyword sends every type', async () => {
     vi.mocked(uploadFileList).mockResolvedValue(reply(file(1), file(2, { fileLabelList: [], watchNum: 'abc' })) as never);
     const { wrapper, share } = await mountPage(UploadList, { keyword: '导管' });
-    const sent = (fields: Record<string, unknown>) => ({ sort: 'upload_time,desc', fileType: '', fileTitle: '导管', page: 0, size: 10, ...fields });
+    const sent = (fields: Record<string, unknown>) => ({
+      sort: 'upload_time,desc',
+      fileType: '',
+      fileTitle: '导管',
+      page: 0,
+      size: 10,
+      ...fields,
+    });
     expect(uploadFileList).toHaveBeenCalledWith(sent({}));
     expect(asked).toEqual(['search 导管 13']);
     const cards = wrapper.findAll('.upload-file');
@@ -101,7 +108,10 @@ describe('shared files pages', () => {
     expect(asked).toEqual(['search 导管 13', 'search 彩页 13']);
     await wrapper.findAll('.upload-file')[1]!.trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/upload/uploadDetail/index?id=2');
-    expect(share()).toEqual({ title: '医疗器械资源共享文件列表', path: `pageA/review/upload/uploadList/index?keyword=${encodeURIComponent('彩页')}` });
+    expect(share()).toEqual({
+      title: '医疗器械资源共享文件列表',
+      path: `pageA/review/upload/uploadList/index?keyword=${encodeURIComponent('彩页')}`,
+    });
   });
 
   test('detail: every "点击查看全文" logs the address\'s id, then opens, also without a file; the share title falls back', async () => {

@@ -8,7 +8,14 @@ test('the impression tree converts member by member at every level, names untouc
       name: '设计开发',
       level: 1,
       children: [
-        { id: 12, name: '软件开发', children: [{ id: 122, name: 'Rapid Prototyping' }, { id: '121', name: 'idea "id":' }] },
+        {
+          id: 12,
+          name: '软件开发',
+          children: [
+            { id: 122, name: 'Rapid Prototyping' },
+            { id: '121', name: 'idea "id":' },
+          ],
+        },
         { id: 13, name: 'Valid', children: [] },
       ],
     },
@@ -22,7 +29,14 @@ test('the impression tree converts member by member at every level, names untouc
       text: '设计开发',
       level: 1,
       children: [
-        { value: 12, text: '软件开发', children: [{ value: 122, text: 'Rapid Prototyping' }, { value: '121', text: 'idea "id":' }] },
+        {
+          value: 12,
+          text: '软件开发',
+          children: [
+            { value: 122, text: 'Rapid Prototyping' },
+            { value: '121', text: 'idea "id":' },
+          ],
+        },
         // an empty list of children is a leaf: the choice ends there
         { value: 13, text: 'Valid' },
       ],

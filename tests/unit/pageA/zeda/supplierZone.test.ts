@@ -48,7 +48,9 @@ function choose(ctx: Ctx, value: number) {
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
-  vi.mocked(getTreeImpressionList).mockResolvedValue(ok([{ id: 1, name: '设计开发', children: [{ id: 122, name: 'Rapid Prototyping' }] }]) as never);
+  vi.mocked(getTreeImpressionList).mockResolvedValue(
+    ok([{ id: 1, name: '设计开发', children: [{ id: 122, name: 'Rapid Prototyping' }] }]) as never,
+  );
   vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply([supplier()]) as never);
 });
 
@@ -82,7 +84,12 @@ describe('supplier zone', () => {
   test('a new search clears the all-loaded footer; a failed first reply shows no count', async () => {
     const ctx = await open();
     expect(footer(ctx)).toBe('loaded');
-    vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply(Array.from({ length: 10 }, () => supplier()), 14) as never);
+    vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(
+      reply(
+        Array.from({ length: 10 }, () => supplier()),
+        14,
+      ) as never,
+    );
     search(ctx, '医疗');
     await flushPromises();
     expect(ctx.wrapper.find('.fair-tip').text()).toBe('搜索到14条结果');
@@ -97,7 +104,11 @@ describe('supplier zone', () => {
   });
 
   test.each([
-    ['ascription 0 opens the company', { ascription: 0, companyId: 2101 }, '/pageA/company/companyDetail/index?companyId=2101&ascription=0'],
+    [
+      'ascription 0 opens the company',
+      { ascription: 0, companyId: 2101 },
+      '/pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    ],
     ['no companyId opens nothing', { ascription: 0, companyId: undefined }, null],
     ['no ascription opens nothing', { ascription: undefined }, null],
   ])('a tap on the name: %s; "企业认领" always opens the card form', async (_name, own, route) => {
@@ -120,8 +131,12 @@ describe('supplier zone', () => {
   });
 
   test('"我要联系" is grey and does nothing without contacts; with them it opens the dialog for that company', async () => {
-    vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply([supplier({ userCardCount: 0, companyName: '深圳迈思医疗设计有限公司' }), supplier()]) as never);
-    vi.mocked(getUserCardDatasByCompanyName).mockResolvedValue(ok([{ id: 57, realname: '陈立衡', job: '', mobilephone: '13900000157' }]) as never);
+    vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(
+      reply([supplier({ userCardCount: 0, companyName: '深圳迈思医疗设计有限公司' }), supplier()]) as never,
+    );
+    vi.mocked(getUserCardDatasByCompanyName).mockResolvedValue(
+      ok([{ id: 57, realname: '陈立衡', job: '', mobilephone: '13900000157' }]) as never,
+    );
     const ctx = await open();
     const [grey, active] = ctx.wrapper.findAll('[data-action="contact"]');
     expect(grey.classes()).toContain('is-disabled');
@@ -152,10 +167,18 @@ test('the picker sets its value to the chosen leaf before it reports the change;
   await wrapper.find('[data-action="pick"]').trigger('click');
   wrapper.findComponent(Cascader).vm.$emit('finish', {
     value: 122,
-    selectedOptions: [{ value: 1, text: '设计开发' }, { value: 122, text: 'Rapid Prototyping' }],
+    selectedOptions: [
+      { value: 1, text: '设计开发' },
+      { value: 122, text: 'Rapid Prototyping' },
+    ],
   });
   await wrapper.setProps({ modelValue: 122 });
   expect(wrapper.find('.impression-picker__value').text()).toBe('设计开发 / Rapid Prototyping');
   await wrapper.find('[data-action="clear"]').trigger('click');
-  expect(seen).toEqual([['value', 122], ['change', 122], ['value', ''], ['change', '']]);
+  expect(seen).toEqual([
+    ['value', 122],
+    ['change', 122],
+    ['value', ''],
+    ['change', ''],
+  ]);
 });

@@ -10,10 +10,12 @@ import { deferred, mountInPage, ok, toastTitles } from '../../../support/page';
 const { pagePlatform } = await vi.hoisted(() => import('../../../support/mocks'));
 
 vi.mock('@/api/forum', () => ({ addQuestion: vi.fn(), addAnswer: vi.fn() }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, {
+vi.mock('@/platform', (importOriginal) =>
+  pagePlatform(importOriginal, {
     navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })),
     redirectTo: vi.fn(),
-  }));
+  }),
+);
 
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.clearAllMocks());
@@ -28,8 +30,24 @@ async function form(component: object, query: Record<string, string> = {}) {
 }
 
 describe.each([
-  { name: 'ask form', component: AskForm, query: {} as Record<string, string>, field: 'title', refusal: '请输入问题！', send: vi.mocked(addQuestion), fallback: '/pageA/review/qa/index/index' },
-  { name: 'answer form', component: AnswerForm, query: { questionId: '1001' }, field: 'content', refusal: '请输入答案！', send: vi.mocked(addAnswer), fallback: '/pageA/review/qa/questionDetail/index?questionId=1001' },
+  {
+    name: 'ask form',
+    component: AskForm,
+    query: {} as Record<string, string>,
+    field: 'title',
+    refusal: '请输入问题！',
+    send: vi.mocked(addQuestion),
+    fallback: '/pageA/review/qa/index/index',
+  },
+  {
+    name: 'answer form',
+    component: AnswerForm,
+    query: { questionId: '1001' },
+    field: 'content',
+    refusal: '请输入答案！',
+    send: vi.mocked(addAnswer),
+    fallback: '/pageA/review/qa/questionDetail/index?questionId=1001',
+  },
 ])('$name', ({ component, query, field, refusal, send, fallback }) => {
   test('blanks alone are refused and nothing is sent; any other text goes as typed', async () => {
     send.mockResolvedValue(ok(1) as never);

@@ -92,7 +92,10 @@ describe('forum home', () => {
     expect(toastTitles()).toEqual(['请求失败']);
     run('show');
     await flushPromises();
-    expect(api.getNewQuestions.mock.calls.map(([p]) => p)).toEqual([{ page: 1, limit: 10 }, { page: 1, limit: 10 }]);
+    expect(api.getNewQuestions.mock.calls.map(([p]) => p)).toEqual([
+      { page: 1, limit: 10 },
+      { page: 1, limit: 10 },
+    ]);
     expect(texts(wrapper, '[data-list="newest"] [data-part="counts"]')).toEqual(['0回答 · 3 关注']);
   });
 
@@ -120,7 +123,7 @@ describe('forum home', () => {
     expect(toastTitles()).toEqual(['请求失败', '已加载全部']);
   });
 
-  test('agree is sent with the row\'s answer and kind; a back-office row shows its picture', async () => {
+  test("agree is sent with the row's answer and kind; a back-office row shows its picture", async () => {
     replies([featured(1, { flag: 1, origin: 1, agreeCount: 9 })]);
     api.agreeAnswer.mockRejectedValue({ msg: '操作太频繁' });
     const { wrapper } = await open(ForumHome);
@@ -146,7 +149,12 @@ describe('forum home', () => {
 describe('question page', () => {
   function replies(following = false) {
     api.getQuestionById.mockResolvedValue(ok({ id: 7, title: '', description: '第一行\n第二行' }) as never);
-    api.getAnswerListByQuestionId.mockResolvedValue(page([{ answerId: 31, origin: 1, avatar: 'https://x.example/a.png', nickName: '甲', content: '答', agreeCount: 2, commentCount: 1 }], 1) as never);
+    api.getAnswerListByQuestionId.mockResolvedValue(
+      page(
+        [{ answerId: 31, origin: 1, avatar: 'https://x.example/a.png', nickName: '甲', content: '答', agreeCount: 2, commentCount: 1 }],
+        1,
+      ) as never,
+    );
     api.questionAttention.mockResolvedValue(ok(following) as never);
   }
 
@@ -156,7 +164,10 @@ describe('question page', () => {
     expect(wrapper.find('[data-part="answer-total"]').text()).toBe('回答 1');
     await wrapper.find('[data-part="content"]').trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/qa/answerDetail/index?questionId=7&answerId=31&flag=0');
-    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '问题详情页', path: 'pageA/review/qa/questionDetail/index?questionId=7' });
+    expect(run('shareAppMessage', { from: 'menu' })[0]).toEqual({
+      title: '问题详情页',
+      path: 'pageA/review/qa/questionDetail/index?questionId=7',
+    });
   });
 
   test.each([
@@ -203,12 +214,28 @@ describe('question page', () => {
 });
 
 describe('answer page', () => {
-  const comments = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, nickName: `评${i}`, content: `内容${i}`, children: [{ id: 100 + i, content: '回复' }] }));
+  const comments = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      nickName: `评${i}`,
+      content: `内容${i}`,
+      children: [{ id: 100 + i, content: '回复' }],
+    }));
 
-  test('the question\'s texts come from the question, the rest from the answer, whichever replies first', async () => {
+  test("the question's texts come from the question, the rest from the answer, whichever replies first", async () => {
     const question = deferred<unknown>();
     api.getQuestionById.mockReturnValue(question.promise as never);
-    api.getAnswerById.mockResolvedValue(ok({ answerId: 31, title: '答案里的旧标题', description: '旧说明', content: '正文', nickName: '甲', agreeCount: 1, isAgree: false }) as never);
+    api.getAnswerById.mockResolvedValue(
+      ok({
+        answerId: 31,
+        title: '答案里的旧标题',
+        description: '旧说明',
+        content: '正文',
+        nickName: '甲',
+        agreeCount: 1,
+        isAgree: false,
+      }) as never,
+    );
     api.getCommentListByAnswerId.mockResolvedValue(ok(comments(5)) as never);
     api.getAnswerListByQuestionId.mockResolvedValue(page([], 3) as never);
     const { wrapper } = await open(AnswerDetail, { questionId: '7', answerId: '31', flag: '0' });
@@ -228,7 +255,9 @@ describe('answer page', () => {
   });
 
   test('a back-office entry ("1" in the route) loads alone and shows no comments and no answer count', async () => {
-    api.getForumDetailById.mockResolvedValue(ok({ answerId: 5001, origin: 0, title: '目录问题', content: '官方解答', agreeCount: 3 }) as never);
+    api.getForumDetailById.mockResolvedValue(
+      ok({ answerId: 5001, origin: 0, title: '目录问题', content: '官方解答', agreeCount: 3 }) as never,
+    );
     api.agreeAnswer.mockResolvedValue(ok(null) as never);
     const { wrapper, run } = await open(AnswerDetail, { questionId: '7', answerId: '5001', flag: '1' });
     expect(api.getAnswerById).not.toHaveBeenCalled();
@@ -273,9 +302,19 @@ describe('answer page', () => {
 
 test.each([
   { page: 'answer page', component: AnswerDetail, query: { questionId: '7', answerId: '31', flag: '0' }, slow: 'getAnswerById' as const },
-  { page: 'back-office entry', component: AnswerDetail, query: { questionId: '7', answerId: '5001', flag: '1' }, slow: 'getForumDetailById' as const },
-  { page: 'comment page', component: CommentDetail, query: { answerId: '31' } as Record<string, string>, slow: 'getCommentListByAnswerId' as const },
-])('$page left before its answer leaves the next page\'s overlay alone', async ({ component, query, slow }) => {
+  {
+    page: 'back-office entry',
+    component: AnswerDetail,
+    query: { questionId: '7', answerId: '5001', flag: '1' },
+    slow: 'getForumDetailById' as const,
+  },
+  {
+    page: 'comment page',
+    component: CommentDetail,
+    query: { answerId: '31' } as Record<string, string>,
+    slow: 'getCommentListByAnswerId' as const,
+  },
+])("$page left before its answer leaves the next page's overlay alone", async ({ component, query, slow }) => {
   api.getQuestionById.mockResolvedValue(ok({ id: 7, title: '问' }) as never);
   api.getCommentListByAnswerId.mockResolvedValue(ok([]) as never);
   api.getAnswerListByQuestionId.mockResolvedValue(page([], 0) as never);
@@ -284,7 +323,15 @@ test.each([
 });
 
 describe('comment page', () => {
-  const list = [{ id: 11, nickName: '周工', content: '顶层', createTime: 't', children: [{ id: 12, nickName: '林工', content: '回复内容', createTime: 't2' }] }];
+  const list = [
+    {
+      id: 11,
+      nickName: '周工',
+      content: '顶层',
+      createTime: 't',
+      children: [{ id: 12, nickName: '林工', content: '回复内容', createTime: 't2' }],
+    },
+  ];
 
   async function comments() {
     api.getCommentListByAnswerId.mockResolvedValue(ok(list) as never);
@@ -344,9 +391,12 @@ describe('comment page', () => {
 });
 
 describe('forum search', () => {
-  test('other users\' texts show only through the escaping highlighter; an unanswered row opens nothing', async () => {
+  test("other users' texts show only through the escaping highlighter; an unanswered row opens nothing", async () => {
     api.getQuestionByKey.mockResolvedValue(
-      page([featured(1, { title: '骨&钉类植入物' }), { id: 2, title: '<img src=x onerror=alert(1)>骨&钉', description: '求骨&钉模板' }]) as never,
+      page([
+        featured(1, { title: '骨&钉类植入物' }),
+        { id: 2, title: '<img src=x onerror=alert(1)>骨&钉', description: '求骨&钉模板' },
+      ]) as never,
     );
     const { wrapper } = await open(SearchList, { keyword: '骨&钉' });
     expect(api.getQuestionByKey).toHaveBeenCalledWith({ page: 1, limit: 10, keyword: '骨&钉' });
