@@ -112,6 +112,22 @@ describe('a form upload', () => {
   });
 });
 
+describe('a stored object', () => {
+  test.each([
+    ['its own key', (stored: string) => stored],
+    ['a key under it, as if it were a folder', (stored: string) => `${stored}/x.png`],
+    ['the key of the folder that holds it', (stored: string) => stored.slice(0, stored.lastIndexOf('/'))],
+  ])('is never replaced by an upload to %s', async (_case, keyOf) => {
+    const first = await upload(PNG, `own-${Math.random().toString(36).slice(2)}/a.png`);
+    expect(first.status).toBe(204);
+    const before = listFiles(state.storage.folder);
+    const again = await upload(JPEG, 'b.jpg', (f) => void (f.key = keyOf(first.key)));
+    expect(again.status).toBe(409);
+    expect(readFileSync(join(state.storage.folder, first.key))).toEqual(Buffer.from(PNG));
+    expect(listFiles(state.storage.folder)).toEqual(before);
+  });
+});
+
 function listFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, withFileTypes: true })

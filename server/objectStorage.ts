@@ -29,6 +29,8 @@ export function pictureTypeOf(bytes: Uint8Array): PictureType | null {
 }
 
 const SAFE_KEY = /^[A-Za-z0-9._\-/]+$/;
+/** Errors of a key whose name, or a folder on its way, is taken already. */
+const TAKEN = new Set(['EEXIST', 'EISDIR', 'ENOTDIR']);
 
 /** A key that names a file inside the folder: relative, forward slashes, no "." or ".." segment. */
 export function isSafeKey(key: string): boolean {
@@ -152,8 +154,14 @@ export class ObjectStorage {
     const [, min, max] = document.conditions[1];
     if (bytes.length < min || bytes.length > max) return refuse(400, 'EntityTooLarge', 'the file size is not allowed');
     if (!pictureTypeOf(bytes)) return refuse(400, 'InvalidArgument', 'only JPEG, PNG or WebP pictures');
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, bytes);
+    // as a bucket that forbids overwrite: a stored object is never replaced ("wx" fails on an existing name)
+    try {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, bytes, { flag: 'wx' });
+    } catch (error) {
+      if (TAKEN.has((error as NodeJS.ErrnoException).code ?? '')) return refuse(409, 'FileAlreadyExists', 'the object already exists');
+      throw error;
+    }
     return { status: 204, body: '' };
   }
 

@@ -9,6 +9,16 @@ export interface ChosenPicture {
 const PICTURE_TYPES = 'image/jpeg,image/png,image/webp';
 
 /**
+ * The chosen file under a name of its own, as the phone names its temporary files ("tmp_" and a
+ * random text, the extension kept): no two choices share a name, and the user's file name stays on the device.
+ */
+export function temporaryFile(file: File): File {
+  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name)?.[1].toLowerCase();
+  const name = `tmp_${crypto.randomUUID().replace(/-/g, '')}${ext ? `.${ext}` : ''}`;
+  return new File([file], name, { type: file.type, lastModified: file.lastModified });
+}
+
+/**
  * Opens the picker (call it from a tap); resolves with the chosen picture, or null when the user
  * closes the picker without one.
  */
@@ -20,7 +30,7 @@ export function chooseImage(accept = PICTURE_TYPES): Promise<ChosenPicture | nul
     input.style.display = 'none';
     const settle = (file: File | null) => {
       input.remove();
-      resolve(file ? { file, path: URL.createObjectURL(file) } : null);
+      resolve(file ? { file: temporaryFile(file), path: URL.createObjectURL(file) } : null);
     };
     input.addEventListener('change', () => settle(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => settle(null), { once: true });

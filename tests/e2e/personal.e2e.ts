@@ -124,6 +124,39 @@ describe('profile form', () => {
       avatarUrl: await shown.getAttribute('src'),
     });
   });
+
+  test("an upload to another user's stored picture is refused, and every viewer keeps seeing the picture", async () => {
+    const victim = await signedInPhone(env, '13600136007');
+    await openOverHome(env, victim.page, 'pageC/setInfo/index');
+    await choosePicture(victim.page, active(victim.page).locator('[data-action="choose-avatar"]'), {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: AVATAR_PNG,
+    });
+    await active(victim.page).locator('input[name="nickName"]').fill('原头像');
+    await active(victim.page).getByRole('button', { name: '确认' }).tap();
+    await toast(victim.page, '修改成功').waitFor();
+    const picture = env.sample.state.users.find((u) => u.id === victim.user.id)!.avatarUrl;
+    const key = new URL(picture).pathname.replace(/^\/oss\//, '');
+
+    // another user's browser asks for a policy of its own and posts to the victim's key
+    const { page } = await signedInPhone(env, '13600136008');
+    await page.goto(env.sample.url);
+    const status = await page.evaluate(
+      async ({ key, bytes }) => {
+        const policy = await (await fetch('/api/api/oss/policy?rootDir=small_program/avatar')).json();
+        const form = new FormData();
+        const fields = { policy: policy.policy, signature: policy.signature, ossaccessKeyId: policy.accessid, key };
+        for (const [name, value] of Object.entries(fields)) form.append(name, value);
+        form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'other.png');
+        return (await fetch(policy.host, { method: 'POST', body: form })).status;
+      },
+      { key, bytes: [...readFileSync(fileURLToPath(new URL('../../server/public/small_program/images/avatar/u3.png', import.meta.url)))] },
+    );
+    expect(status).toBe(409);
+    const served = await fetch(picture);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(AVATAR_PNG);
+  });
 });
 
 describe('business card', () => {

@@ -60,17 +60,38 @@ describe('uploadFile', () => {
 describe('chooseImage', () => {
   const picker = () => document.querySelector<HTMLInputElement>('input[type=file]')!;
 
+  const choose = async (file: File) => {
+    const chosen = chooseImage();
+    const input = picker();
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+    return chosen;
+  };
+
   test('resolves with the chosen file and a local address, and takes the picker away', async () => {
     const chosen = chooseImage();
     const input = picker();
     expect(input.accept).toBe('image/jpeg,image/png,image/webp');
-    const file = new File(['png'], 'a.png');
+    const file = new File(['png'], 'a.png', { type: 'image/png' });
     Object.defineProperty(input, 'files', { value: [file] });
     input.dispatchEvent(new Event('change'));
     const result = await chosen;
-    expect(result?.file).toBe(file);
+    await expect(result?.file.text()).resolves.toBe('png');
+    expect(result?.file.type).toBe('image/png');
     expect(result?.path).toMatch(/^blob:/);
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  test.each([
+    ['我的头像.PNG', /^tmp_[0-9a-f]{32}\.png$/],
+    ['photo', /^tmp_[0-9a-f]{32}$/],
+    ['a.png"><b>.x', /^tmp_[0-9a-f]{32}\.x$/],
+  ])('names %j afresh on every choice, as a temporary file of the phone', async (name, shape) => {
+    const file = new File(['png'], name);
+    const [first, second] = [await choose(file), await choose(file)];
+    expect(first?.file.name).toMatch(shape);
+    expect(second?.file.name).toMatch(shape);
+    expect(first?.file.name).not.toBe(second?.file.name);
   });
 
   test('resolves with null when the picker is closed without a choice', async () => {
