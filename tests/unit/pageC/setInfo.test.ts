@@ -76,6 +76,22 @@ describe('profile form', () => {
     expect(updateUser).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['33 letters', 'a'.repeat(33)],
+    ['17 Chinese characters', '墨'.repeat(17)],
+    ['one letter', 'a'],
+  ])("a nickname of %s is refused by the tip's rule before the chosen picture is stored", async (_case, name) => {
+    const { wrapper, choose, nickname, submit } = await open({ ...STORED, avatarUrl: '' });
+    expect(wrapper.find('.set-info__tip').text()).toBe('昵称限2-32个字符，一个汉字为2个字符');
+    await choose(PNG);
+    await nickname(name);
+    await submit();
+    expect(toastTitles()).toEqual(['昵称限2-32个字符，一个汉字为2个字符']);
+    expect(showLoading).not.toHaveBeenCalled();
+    expect(uploadAvatar).not.toHaveBeenCalled();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
   test('a new nickname alone uploads nothing and posts the stored picture with the nickname as typed', async () => {
     const saved = { ...STORED, nickName: ' 周工 ' };
     vi.mocked(updateUser).mockResolvedValue(ok(saved) as never);
