@@ -1,18 +1,20 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail } from './envelope';
 import { STORAGE_PATH } from './objectStorage';
 import { operations } from './operations';
 import { matchPath, type Method, type Reply } from './routing';
-import { ServerState } from './state';
+import { DEFAULT_TOKEN_LIFETIME_MS, ServerState } from './state';
 
 export interface SampleServerOptions {
   /** The built app to serve beside the API (none: API only). */
   staticDir?: string;
   /** Enables /__test/ hooks that end sessions. */
   testHooks?: boolean;
+  /** How long a token answers, in seconds; else SAMPLE_TOKEN_TTL_S, else seven days. */
+  tokenLifetimeS?: number;
   log?: (line: string) => void;
 }
 
@@ -42,11 +44,16 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+/** True when the file lies inside the folder, compared segment by segment (so "dist-x" is not inside "dist"). */
+export function isInside(folder: string, file: string): boolean {
+  const path = relative(resolve(folder), resolve(file));
+  return path !== '' && path.split(sep)[0] !== '..' && !isAbsolute(path);
+}
+
 /** Serves a file under root, never outside it. */
-function sendFile(res: ServerResponse, root: string, relative: string): boolean {
-  const base = resolve(root);
-  const file = normalize(join(base, relative));
-  if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) return false;
+function sendFile(res: ServerResponse, root: string, relativePath: string): boolean {
+  const file = join(resolve(root), relativePath);
+  if (!isInside(root, file) || !existsSync(file) || !statSync(file).isFile()) return false;
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
   return true;
@@ -64,8 +71,13 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** The token lifetime in milliseconds: the option, else a positive SAMPLE_TOKEN_TTL_S, else the default. */
+function tokenLifetimeMs(seconds = Number(process.env.SAMPLE_TOKEN_TTL_S)): number {
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_TOKEN_LIFETIME_MS;
+}
+
 export function createSampleServer(options: SampleServerOptions = {}) {
-  const state = new ServerState();
+  const state = new ServerState({ tokenLifetimeMs: tokenLifetimeMs(options.tokenLifetimeS) });
   const log = options.log ?? ((line: string) => console.log(line));
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -123,8 +135,8 @@ export function createSampleServer(options: SampleServerOptions = {}) {
           return;
         }
         if (options.staticDir) {
-          const relative = url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname);
-          if (sendFile(res, options.staticDir, relative)) return;
+          const wanted = url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname);
+          if (sendFile(res, options.staticDir, wanted)) return;
         }
         res.writeHead(404).end('not found');
       } catch (error) {

@@ -12,14 +12,42 @@ export interface SampleUser {
   [field: string]: unknown;
 }
 
+/** A sign-in as the sign-in replies carry it. */
+export interface SignIn {
+  token: string;
+  /** When the token stops answering, in milliseconds since the epoch. */
+  expires_time: number;
+  hasPhone: boolean;
+}
+
+/** How long a token answers unless the server is told otherwise. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 7 * 24 * 3600 * 1000;
+
+export interface ServerStateOptions {
+  tokenLifetimeMs?: number;
+}
+
+/** What an area drops of a cancelled account. */
+export type ForgetUser<T> = (area: T, user: SampleUser) => void;
+
 /** Everything one sample server holds: users, sessions and what users wrote. */
 export class ServerState {
   users: SampleUser[] = [];
-  private tokens = new Map<string, number>();
+  readonly tokenLifetimeMs: number;
+  /** The server's clock; a test moves it on to let tokens run out. */
+  now: () => number = () => Date.now();
+  private sessions = new Map<string, { userId: number; expiresAt: number }>();
+  /** Each device's platform account belongs to one user: device to user id. */
+  private devices = new Map<string, number>();
   private nextUserId = 1001;
   /** Per-area data that the route modules keep, created on first use. */
   private areas = new Map<string, unknown>();
+  private forgetters: ((user: SampleUser) => void)[] = [];
   private objectStorage: ObjectStorage | null = null;
+
+  constructor({ tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS }: ServerStateOptions = {}) {
+    this.tokenLifetimeMs = tokenLifetimeMs;
+  }
 
   /** The object-storage stand-in; its temporary folder is made on first use. */
   get storage(): ObjectStorage {
@@ -33,8 +61,13 @@ export class ServerState {
     this.objectStorage = null;
   }
 
-  area<T>(name: string, create: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, create());
+  /** An area's data; `forget` drops a cancelled user's part of it. */
+  area<T>(name: string, create: () => T, forget?: ForgetUser<T>): T {
+    if (!this.areas.has(name)) {
+      const area = create();
+      this.areas.set(name, area);
+      if (forget) this.forgetters.push((user) => forget(area, user));
+    }
     return this.areas.get(name) as T;
   }
 
@@ -56,38 +89,66 @@ export class ServerState {
     return user;
   }
 
-  /** The user of a device's platform account (the re-login's login code names the device). */
+  /** From now on the device's platform account signs in as this user. */
+  linkDevice(device: string, user: SampleUser): void {
+    this.devices.set(device, user.id);
+  }
+
+  /** The user of a device's platform account; an account never linked becomes a user without a phone. */
   userByDevice(device: string): SampleUser {
-    let user = this.users.find((u) => u.device === device);
-    if (!user) {
-      const id = this.nextUserId++;
-      const openId = `oDev${device.slice(0, 16)}`;
-      user = { id, phone: '', openId, nickName: '', avatarUrl: '', isCard: 0, hasPhone: false, device };
-      this.users.push(user);
-    }
+    const linked = this.users.find((u) => u.id === this.devices.get(device));
+    if (linked) return linked;
+    const id = this.nextUserId++;
+    const user: SampleUser = {
+      id,
+      phone: '',
+      openId: `oDev${device.slice(0, 16)}`,
+      nickName: '',
+      avatarUrl: '',
+      isCard: 0,
+      hasPhone: false,
+    };
+    this.users.push(user);
+    this.linkDevice(device, user);
     return user;
   }
 
   issueToken(user: SampleUser): string {
+    return this.signIn(user).token;
+  }
+
+  /** A new session of the user, answering until its expiry. */
+  signIn(user: SampleUser): SignIn {
     const token = `mh.${randomBytes(18).toString('base64url')}`;
-    this.tokens.set(token, user.id);
-    return token;
+    const expiresAt = this.now() + this.tokenLifetimeMs;
+    this.sessions.set(token, { userId: user.id, expiresAt });
+    return { token, expires_time: expiresAt, hasPhone: user.hasPhone };
   }
 
+  /** The user of a token that has not expired, else null. */
   userOfToken(token: string | undefined): SampleUser | null {
-    if (!token) return null;
-    const id = this.tokens.get(token);
-    return id === undefined ? null : (this.users.find((u) => u.id === id) ?? null);
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!session) return null;
+    if (session.expiresAt <= this.now()) {
+      this.sessions.delete(token!);
+      return null;
+    }
+    return this.users.find((u) => u.id === session.userId) ?? null;
   }
 
-  /** Removes a user (a cancelled account) and ends the user's sessions; signing in again makes a new user. */
+  /**
+   * Removes a user (a cancelled account): the sessions, the device links and everything the user
+   * left in any area end with it; signing in again makes a new user.
+   */
   removeUser(user: SampleUser): void {
     this.users = this.users.filter((u) => u !== user);
-    for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
+    for (const [token, session] of this.sessions) if (session.userId === user.id) this.sessions.delete(token);
+    for (const [device, id] of this.devices) if (id === user.id) this.devices.delete(device);
+    for (const forget of this.forgetters) forget(user);
   }
 
   /** Ends every session, as when the server restarts or the tokens run out. */
   expireTokens(): void {
-    this.tokens.clear();
+    this.sessions.clear();
   }
 }

@@ -34,12 +34,30 @@ const daysAgo = (n: number) => {
   return localDate(d);
 };
 
+const byViewer = (op: CardOperation, viewer: SampleUser) =>
+  op.operateUserId === viewer.id || (!!op.operatePhone && op.operatePhone === viewer.phone);
+
+/** A cancelled user's card goes, with the operations on it and those the user made. */
+function forgetCard(area: CardArea, user: SampleUser): void {
+  area.cards.delete(user.id);
+  area.operations = area.operations.filter((op) => op.operatedUserId !== user.id && !byViewer(op, user));
+}
+
 const cardArea = ({ state }: Ctx) =>
-  state.area<CardArea>('card', () => ({
-    cards: new Map(FIXTURE_CARDS.map(([holderId, card]) => [holderId, { ...card, id: holderId }])),
-    nextCardId: 800,
-    operations: SEED_LIKES.map((l) => ({ operatedUserId: l.operatedUserId, operatePhone: CARD_PHONE, type: 1, date: daysAgo(l.daysAgo) })),
-  }));
+  state.area<CardArea>(
+    'card',
+    () => ({
+      cards: new Map(FIXTURE_CARDS.map(([holderId, card]) => [holderId, { ...card, id: holderId }])),
+      nextCardId: 800,
+      operations: SEED_LIKES.map((l) => ({
+        operatedUserId: l.operatedUserId,
+        operatePhone: CARD_PHONE,
+        type: 1,
+        date: daysAgo(l.daysAgo),
+      })),
+    }),
+    forgetCard,
+  );
 
 /** A user id as sent: digits only. */
 const idOf = (value: unknown): number | null => (/^\d{1,12}$/.test(String(value ?? '')) ? Number(value) : null);
@@ -58,9 +76,6 @@ function holderFace(ctx: Ctx, holderId: number): { nickname: string; avatar: str
   if (user) return { nickname: user.nickName, avatar: user.avatarUrl };
   return HOLDER_FACES[holderId] ?? null;
 }
-
-const byViewer = (op: CardOperation, viewer: SampleUser) =>
-  op.operateUserId === viewer.id || (!!op.operatePhone && op.operatePhone === viewer.phone);
 
 export default {
   'GET /smallProgram/user/getUserCardInfo': (ctx) => {
@@ -92,13 +107,14 @@ export default {
   },
 
   // the company's contacts: every card that names it, fixture cards first; the numbers are other
-  // users', so the route table sends this with a login and the server needs a known token
+  // users', so the route table sends this with a login and the server needs a known token. Only what
+  // the contacts dialog shows leaves the server: never another user's email, WeChat id or address.
   'GET /smallProgram/user/getUserCardDatasByCompanyName': (ctx) => {
     const name = ctx.query.get('companyName') ?? '';
     if (!name) return ok([]);
-    const rows = [...cardArea(ctx).cards.entries()]
-      .filter(([, card]) => card.companyname === name)
-      .map(([holderId, card]) => ({ ...card, ...holderFace(ctx, holderId) }));
+    const rows = [...cardArea(ctx).cards.values()]
+      .filter((card) => card.companyname === name)
+      .map(({ id, realname, job, mobilephone }) => ({ id, realname, job, mobilephone }));
     return ok(rows);
   },
 

@@ -53,7 +53,14 @@ interface CollectionsArea {
 
 /** The per-server collections of every user; a user's first items are made on first use. */
 export function collectionsArea(state: ServerState, userId?: number): CollectionsArea {
-  const area = state.area<CollectionsArea>('collections', () => ({ nextId: 7001, items: [], seeded: new Set() }));
+  const area = state.area<CollectionsArea>(
+    'collections',
+    () => ({ nextId: 7001, items: [], seeded: new Set() }),
+    (area, user) => {
+      area.items = area.items.filter((c) => c.userId !== user.id);
+      area.seeded.delete(user.id);
+    },
+  );
   if (userId !== undefined && !area.seeded.has(userId)) {
     area.seeded.add(userId);
     // the first item is the newest: collected an hour after the next

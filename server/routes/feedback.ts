@@ -1,6 +1,7 @@
 import { fail, ok, pageOf, pageRequest } from '../envelope';
 import { feedbackPosts, type FeedbackFixture } from '../fixtures/feedback';
 import { bodyRecord, type Ctx, type Handlers } from '../routing';
+import type { SampleUser } from '../state';
 
 /** The longest feedback the server keeps. */
 const MAX_LENGTH = 500;
@@ -10,8 +11,15 @@ interface FeedbackArea {
   nextId: number;
 }
 
+/** A post of the user: written under the id, or a fixture post of the user's phone. */
+const postedBy = (p: FeedbackFixture, user: SampleUser) => p.userId === user.id || (!!p.phone && p.phone === user.phone);
+
 const feedbackArea = ({ state }: Ctx) =>
-  state.area<FeedbackArea>('feedback', () => ({ posts: feedbackPosts.map((p) => ({ ...p })), nextId: 9001 }));
+  state.area<FeedbackArea>(
+    'feedback',
+    () => ({ posts: feedbackPosts.map((p) => ({ ...p })), nextId: 9001 }),
+    (area, user) => void (area.posts = area.posts.filter((p) => !postedBy(p, user))),
+  );
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const timeText = (d: Date) =>
@@ -25,9 +33,8 @@ export default {
     const { query, user } = ctx;
     const own = query.has('userId');
     if (own && query.get('userId') !== String(user.id)) return fail('只能查看自己的反馈');
-    const mine = (p: FeedbackFixture) => p.userId === user.id || (!!p.phone && p.phone === user.phone);
     const rows = feedbackArea(ctx)
-      .posts.filter((p) => !own || mine(p))
+      .posts.filter((p) => !own || postedBy(p, user))
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
       .map(row);
     return ok(pageOf(rows, pageRequest(query, 0, 10)));

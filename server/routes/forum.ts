@@ -125,9 +125,25 @@ function seedForum(): Forum {
   return forum;
 }
 
+/**
+ * A cancelled user's questions, answers and comments go, each with what hangs under it; so do the
+ * user's follows, agrees and unread mark.
+ */
+function forgetForum(forum: Forum, user: SampleUser): void {
+  const questions = new Set(forum.questions.filter((q) => q.ownerId === user.id).map((q) => q.id));
+  forum.questions = forum.questions.filter((q) => !questions.has(q.id));
+  const answers = new Set(forum.answers.filter((a) => a.ownerId === user.id || questions.has(a.questionId)).map((a) => a.answerId));
+  forum.answers = forum.answers.filter((a) => !answers.has(a.answerId));
+  const comments = new Set(forum.comments.filter((c) => c.ownerId === user.id && c.pId === 0).map((c) => c.id));
+  forum.comments = forum.comments.filter((c) => c.ownerId !== user.id && !answers.has(c.answerId) && !comments.has(c.pId));
+  for (const q of forum.questions) q.followers.delete(user.id);
+  for (const a of forum.answers) a.agrees.delete(user.id);
+  forum.unread.delete(user.id);
+}
+
 /** The forum of this server; the sample phone's user takes its seeded questions and answers on first use. */
 function forumOf({ state, user }: Pick<Ctx, 'state' | 'user'>): Forum {
-  const forum = state.area('forum', seedForum);
+  const forum = state.area('forum', seedForum, forgetForum);
   if (!forum.claimed && FORUM_SEEDED_PHONES.includes(user.phone)) {
     forum.claimed = true;
     for (const q of forum.questions) if (q.seededOwn) q.ownerId = user.id;

@@ -25,7 +25,11 @@ interface UserMonitoring {
 
 /** The acting user's subscriptions, created (seeded for the sample phones) on first use. */
 function monitoringOf({ state, user }: Ctx): UserMonitoring {
-  const all = state.area('monitor', () => new Map<number, UserMonitoring>());
+  const all = state.area(
+    'monitor',
+    () => new Map<number, UserMonitoring>(),
+    (area, gone) => void area.delete(gone.id),
+  );
   let mine = all.get(user.id);
   if (!mine) {
     const seeded = SEEDED_PHONES.includes(user.phone);

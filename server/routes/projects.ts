@@ -5,7 +5,13 @@ import type { ServerState } from '../state';
 
 /** Who likes which clue: clue id to the ids of its users. */
 function praisesOf(state: ServerState) {
-  return state.area('projectPraises', () => new Map<number, Set<number>>());
+  return state.area(
+    'projectPraises',
+    () => new Map<number, Set<number>>(),
+    (praises, user) => {
+      for (const users of praises.values()) users.delete(user.id);
+    },
+  );
 }
 
 // The user comes from the token, never from the `userId` the app adds.

@@ -1,26 +1,33 @@
 import { ok } from '../envelope';
 import { bodyRecord, type Handlers } from '../routing';
+import type { ServerState } from '../state';
 
-// Usage logs: kept, never read back.
+/** A usage log of the acting users: kept, never read back, and a cancelled account's rows go with it. */
+const logOf = (state: ServerState, name: string) =>
+  state.area(
+    name,
+    () => [] as { userId: number; [field: string]: unknown }[],
+    (log, user) => {
+      const kept = log.filter((row) => row.userId !== user.id);
+      log.splice(0, log.length, ...kept);
+    },
+  );
+
 export default {
   'POST /smallProgram/user/addHighUserSearch': ({ body, state, user }) => {
-    state.area('highSearchLog', () => [] as unknown[]).push({ actingUser: user.id, ...bodyRecord(body) });
+    logOf(state, 'highSearchLog').push({ ...bodyRecord(body), userId: user.id });
     return ok(null);
   },
   'GET /smallProgram/user/addUserSearch': ({ query, state, user }) => {
-    state
-      .area('searchLog', () => [] as unknown[])
-      .push({ userId: user.id, keyword: query.get('keyword'), searchType: query.get('searchType') });
+    logOf(state, 'searchLog').push({ userId: user.id, keyword: query.get('keyword'), searchType: query.get('searchType') });
     return ok(null);
   },
   'GET /smallProgram/user/insertUserClick': ({ query, state, user }) => {
-    state
-      .area('clickLog', () => [] as unknown[])
-      .push({ userId: user.id, clickId: query.get('clickId'), clickType: query.get('clickType') });
+    logOf(state, 'clickLog').push({ userId: user.id, clickId: query.get('clickId'), clickType: query.get('clickType') });
     return ok(null);
   },
   'GET /insertSearchDetail': ({ query, state, user }) => {
-    state.area('detailLog', () => [] as unknown[]).push({ userId: user.id, uId: query.get('uId'), searchType: query.get('searchType') });
+    logOf(state, 'detailLog').push({ userId: user.id, uId: query.get('uId'), searchType: query.get('searchType') });
     return ok(null);
   },
 } satisfies Handlers;
