@@ -6,7 +6,8 @@ import type { AccountInfo, LoginResult, LoginUser } from './auth.types';
 
 export const sendAppSms = (params: { phone: string }) => get('/smallProgram/auth/wxapp/sendAppSms', params, NO_LOGIN);
 
-export const verifyAppSms = (params: { phone: string; code: string }) =>
+/** `loginCode`, the device's platform login code, makes the platform account the signed-in user's, so a re-login finds the same user. */
+export const verifyAppSms = (params: { phone: string; code: string; loginCode?: string }) =>
   get<LoginResult>('/smallProgram/auth/wxapp/verifyAppSms', params, NO_LOGIN);
 
 export const loginForOpenId = (code: string) => get<LoginResult>('/smallProgram/auth/wxapp/login', { code }, NO_LOGIN);
@@ -27,6 +28,12 @@ export const sendSms = (params: QueryParams) => get('/smallProgram/auth/wxapp/se
 /** Status 200 means the account is gone. */
 export const cancelAccount = () => get('/smallProgram/auth/wxapp/cancelAccount', undefined, LOGIN);
 
-export const getUserInfo = () => get<AccountInfo>('/smallProgram/user/userinfo', undefined, LOGIN);
+/** With `token`, the account of that token instead of the stored session's (the re-login asks before it keeps a token). */
+export const getUserInfo = (token?: string) =>
+  get<AccountInfo>(
+    '/smallProgram/user/userinfo',
+    undefined,
+    token === undefined ? LOGIN : { ...NO_LOGIN, headers: { Authorization: token } },
+  );
 
 export const updateUser = (body: LoginUser) => post<LoginUser>('/smallProgram/user/updateUser', body, LOGIN);

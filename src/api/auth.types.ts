@@ -21,6 +21,7 @@ export interface LoginResult {
 /** The account record of the user-info operation. */
 export interface AccountInfo {
   id: number | string;
+  openId?: string;
   isBind?: number;
   [field: string]: unknown;
 }

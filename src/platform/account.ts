@@ -61,7 +61,7 @@ export async function getUserProfile(options: { desc: string; lang?: string }): 
   const userInfo = { nickName: `微信用户${deviceId().slice(0, 4)}`, avatarUrl: '' };
   return {
     userInfo,
-    encryptedData: toBase64(JSON.stringify({ ...userInfo, device: deviceId() })),
+    encryptedData: toBase64(JSON.stringify(userInfo)),
     iv: toBase64(crypto.getRandomValues(new Uint8Array(12)).join(',')),
   };
 }

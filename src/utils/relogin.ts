@@ -1,9 +1,10 @@
-import { loginForOpenId, wxappAuth } from '@/api/auth';
-import type { LoginResult } from '@/api/auth.types';
+import { getUserInfo, loginForOpenId, wxappAuth } from '@/api/auth';
+import type { AccountInfo, LoginResult } from '@/api/auth.types';
 import { account, navigateBack, navigateTo } from '@/platform';
 import { useSessionStore } from '@/store';
 import { DEVICE_TYPE } from './pageValues';
 import { recordOf, textOf } from './readers';
+import { signOut } from './router';
 import { toast } from './toast';
 
 let running: Promise<void> | null = null;
@@ -24,29 +25,58 @@ export function handleLoginFailure(sentToken: string): Promise<void> {
   return running;
 }
 
+/** A login code of the device's platform account; '' when the platform gives none. */
+export async function platformLoginCode(): Promise<string> {
+  try {
+    return textOf((await account.login('weixin')).code);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * True when the account may carry on the session: the same id as the stored user, and the same
+ * platform account when both name one. A session that holds no user has nobody to mix it with.
+ */
+function isSignedInUser(found: AccountInfo): boolean {
+  const { userId, userInfoSp } = useSessionStore();
+  const stored = textOf(userId);
+  if (!stored && !userInfoSp) return true;
+  const [known, given] = [textOf(userInfoSp?.openId), textOf(found.openId)];
+  return textOf(found.id) === stored && (!known || !given || known === given);
+}
+
+/** The platform account's session and whose it is; null when either is missing. */
+async function platformSession(code: string): Promise<{ result: LoginResult; token: string; found: AccountInfo } | null> {
+  try {
+    const result = recordOf<LoginResult>((await loginForOpenId(code)).data);
+    // a reply without a token would sign the user out
+    const token = textOf(result?.token);
+    if (!result || !token) return null;
+    // asked with the new token before it is kept: the app holds the signed-in user's id and record
+    const found = recordOf<AccountInfo>((await getUserInfo(token)).data);
+    return found && { result, token, found };
+  } catch {
+    return null;
+  }
+}
+
 async function renew() {
-  let code: string;
-  try {
-    ({ code } = await account.login('weixin'));
-  } catch {
-    return;
-  }
+  const code = await platformLoginCode();
   if (!code) return;
-  let result: LoginResult | null;
-  try {
-    result = recordOf<LoginResult>((await loginForOpenId(code)).data);
-  } catch {
-    result = null;
-  }
-  // a reply without a token would sign the user out
-  const token = textOf(result?.token);
-  if (!result || !token) {
+  const session = await platformSession(code);
+  if (!session) {
     toast('获取基本用户信息失败');
     return;
   }
+  // the platform account answered for another user: a sign-out, never a mix of two users' data
+  if (!isSignedInUser(session.found)) {
+    signOut();
+    return;
+  }
   const store = useSessionStore();
-  store.login(token);
-  store.hasPhone(result.hasPhone);
+  store.login(session.token);
+  store.hasPhone(session.result.hasPhone);
   await navigateBack();
 }
 

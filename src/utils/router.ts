@@ -1,4 +1,4 @@
-import { buildRoute, navigateTo, type QueryInput } from '@/platform';
+import { buildRoute, navigateTo, reLaunch, type QueryInput } from '@/platform';
 import { useSessionStore } from '@/store';
 
 export type NavTarget = string | { path: string; query?: QueryInput };
@@ -15,6 +15,14 @@ export const SIGN_IN_PAGE = '/pages/authorization/index';
 
 /** Routes that every user may open, compared with the whole target text. */
 const OPEN_ROUTES = ['/pages/Loading/index', '/pages/home/index', SIGN_IN_PAGE];
+
+/** Ends the session (the user's record stays until the next sign-in); the sign-in page is then the only page. */
+export function signOut(): void {
+  const session = useSessionStore();
+  session.login(null);
+  session.hasPhone(null);
+  void reLaunch(SIGN_IN_PAGE);
+}
 
 /** True when the server has confirmed the user's phone number. */
 export function handleAuth(): boolean {

@@ -1,5 +1,19 @@
-import { describe, expect, test } from 'vitest';
-import { active, answered, callsTo, newPhone, routeOf, scrollToBottom, signedInPhone, toast, useSample } from './support/browser';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  active,
+  answered,
+  callsTo,
+  newPhone,
+  openOverHome,
+  routeOf,
+  scrollToBottom,
+  signedInPhone,
+  startSample,
+  toast,
+  useSample,
+  type Sample,
+} from './support/browser';
 
 const env = useSample();
 
@@ -148,5 +162,117 @@ describe('re-login', () => {
     expect(callsTo(requests, '/auth/wxapp/login')).toHaveLength(1);
     expect(routeOf(page)).toBe('pageA/product/productList/index');
     expect(await page.locator('section.page-frame').count()).toBe(2);
+  });
+});
+
+/** What the page keeps of the session. */
+const storedSession = (page: Page) =>
+  page.evaluate(() => ({
+    token: JSON.parse(localStorage.getItem('login_status') ?? '""') as string,
+    hasPhone: localStorage.getItem('hasPhoneFlag'),
+    userId: (JSON.parse(localStorage.getItem('session_user') ?? '{}') as { userId?: number }).userId,
+  }));
+
+/** "我的清单" of the user tab. */
+const myLists = (page: Page) => active(page).locator('[data-entry="我的清单"]').tap();
+
+/** Signs in through the SMS form of a new phone, as a user does. */
+async function signInByForm(phone: string) {
+  const session = await newPhone(env.browser);
+  const { page } = session;
+  await page.goto(env.sample.url);
+  const form = active(page);
+  await form.getByPlaceholder('请输入手机号码').fill(phone);
+  await form.getByPlaceholder('请输入验证码').fill('123456');
+  await form.getByRole('checkbox').tap();
+  await form.getByRole('button', { name: '登录' }).tap();
+  await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+  return session;
+}
+
+describe('re-login and the signed-in user', () => {
+  test('a re-login gives back the same user, whose new private list then opens as their own', async () => {
+    const { page } = await signInByForm('13900139010');
+    const before = await storedSession(page);
+    const user = env.sample.state.userOfToken(before.token)!;
+    // the own lists' first call is refused as no longer logged in
+    await page.route(
+      '**/api/smallProgram/userList/getUserList**',
+      (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 401 }) }),
+      { times: 1 },
+    );
+    await openOverHome(env, page, 'pages/user/index');
+    const renewal = page.waitForResponse((r) => r.url().includes('/api/smallProgram/auth/wxapp/login'));
+    await myLists(page);
+    expect((await (await renewal).json()).status).toBe(200);
+    await expect.poll(() => routeOf(page)).toBe('pages/user/index');
+    const after = await storedSession(page);
+    expect(after.token).not.toBe(before.token);
+    expect(env.sample.state.userOfToken(after.token)?.id).toBe(user.id);
+    expect(after).toMatchObject({ hasPhone: 'true', userId: user.id });
+
+    await myLists(page);
+    await expect.poll(() => routeOf(page)).toBe('pageC/myList/index/index');
+    await active(page).locator('[data-action="new-list"]').tap();
+    const form = active(page).locator('.app-model');
+    await form.locator('input[name="title"]').fill('私人备选清单');
+    await form.locator('input[name="isSecret"]').check();
+    await form.locator('[data-action="confirm"]').tap();
+    await toast(page, '新建成功').waitFor();
+    await expect.poll(() => active(page).locator('.list-row__title').first().textContent()).toBe('私人备选清单');
+    await active(page).locator('.list-row').first().tap();
+    await expect.poll(() => routeOf(page)).toBe('pageC/myList/detail/index');
+    await expect.poll(() => active(page).locator('.list-head__title').textContent()).toBe('私人备选清单');
+    expect(await active(page).getByText('隐私清单,不可见').count()).toBe(0);
+    expect(await active(page).locator('[data-action="edit"]').count()).toBe(1);
+  });
+
+  test("a re-login that answers another user signs out: the sign-in page alone, never that user's session", async () => {
+    const { page, requests } = await listWithExpiredToken('13900139011');
+    // the device's platform account has gone to another user meanwhile
+    const device = await page.evaluate(() => localStorage.getItem('__device_id'));
+    await fetch(`${env.sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=13900139012&code=123456&loginCode=dev-${device}`);
+    await active(page).locator('.product-item').first().tap();
+    await expect.poll(() => routeOf(page)).toBe('pages/authorization/index');
+    await expect.poll(() => page.locator('section.page-frame').count()).toBe(1);
+    expect(callsTo(requests, '/auth/wxapp/login')).toHaveLength(1);
+    const after = await storedSession(page);
+    expect([after.token, after.hasPhone]).toEqual(['', null]);
+  });
+});
+
+describe('token lifetime', () => {
+  const lifetimeS = 600;
+  let sample: Sample;
+  beforeAll(async () => {
+    sample = await startSample(undefined, { tokenLifetimeS: lifetimeS });
+  });
+  afterAll(() => sample?.close());
+
+  test('an expired token is refused and renewed by the re-login, for the same user', async () => {
+    const { page, user, token, requests } = await signedInPhone({ browser: env.browser, sample });
+    await openOverHome({ browser: env.browser, sample }, page, 'pages/user/index');
+    await active(page).locator('[data-entry="我的清单"]').waitFor();
+    await answered(requests);
+    // the token's lifetime passes: the own lists' call is the first to meet it
+    sample.state.now = () => Date.now() + (lifetimeS + 1) * 1000;
+    expect(sample.state.userOfToken(token)).toBeNull();
+
+    const refused = page.waitForResponse((r) => r.url().includes('/api/smallProgram/userList/getUserList'));
+    const renewal = page.waitForResponse((r) => r.url().includes('/api/smallProgram/auth/wxapp/login'));
+    await myLists(page);
+    expect((await (await refused).json()).status).toBe(401);
+    const renewed = (await (await renewal).json()).data;
+    expect(renewed.expires_time).toBeGreaterThan(Date.now() + lifetimeS * 1000);
+    await expect.poll(async () => (await storedSession(page)).token).toBe(renewed.token);
+    await expect.poll(() => routeOf(page)).toBe('pages/user/index');
+    expect(sample.state.userOfToken(renewed.token)?.id).toBe(user.id);
+
+    const next = page.waitForResponse((r) => r.url().includes('/api/smallProgram/userList/getUserList'));
+    await myLists(page);
+    const reply = await next;
+    expect(reply.request().headers().authorization).toBe(renewed.token);
+    expect((await reply.json()).status).toBe(200);
+    await expect.poll(() => active(page).locator('.list-row').count()).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, type ExpectStatic } from 'vitest';
-import { createSampleServer } from '../../../server/app';
+import { createSampleServer, type SampleServerOptions } from '../../../server/app';
 import type { ServerState } from '../../../server/state';
 
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
@@ -59,9 +60,9 @@ export interface Sample {
 }
 
 /** Starts the sample server on a free loopback port, serving the given build. */
-export async function startSample(staticDir = APP_DIR): Promise<Sample> {
+export async function startSample(staticDir = APP_DIR, options: Pick<SampleServerOptions, 'tokenLifetimeS'> = {}): Promise<Sample> {
   const log: string[] = [];
-  const { server, state } = createSampleServer({ staticDir, testHooks: true, log: (line) => log.push(line) });
+  const { server, state } = createSampleServer({ ...options, staticDir, testHooks: true, log: (line) => log.push(line) });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -102,21 +103,25 @@ export function useSample(staticDir?: string): SampleRun {
 
 /**
  * A phone page whose user signed in by SMS on the sample server (the session is in storage before
- * the app starts; without `hasPhone` the user has not confirmed a phone). `requests` keeps the
- * page's API requests.
+ * the app starts; without `hasPhone` the user has not confirmed a phone). The sign-in carries the
+ * device's platform login code, as the sign-in page sends it, so a re-login finds the same user.
+ * `requests` keeps the page's API requests.
  */
 export async function signedInPhone({ browser, sample }: SampleRun, phone = '13800138000', { hasPhone = true } = {}) {
-  const reply = await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=${phone}&code=123456`);
+  const device = randomUUID().replace(/-/g, '');
+  const reply = await fetch(`${sample.url}api/smallProgram/auth/wxapp/verifyAppSms?phone=${phone}&code=123456&loginCode=dev-${device}`);
   const { data } = (await reply.json()) as { data: { token: string; user: { id: number } } };
   const phoneSession = await newPhone(browser);
   await phoneSession.context.addInitScript(
-    ([token, user, confirmed]) => {
+    ([token, user, confirmed, deviceId]) => {
       if (localStorage.getItem('login_status')) return;
+      // the platform account stand-in's device
+      localStorage.setItem('__device_id', deviceId as string);
       localStorage.setItem('login_status', JSON.stringify(token));
       if (confirmed) localStorage.setItem('hasPhoneFlag', 'true');
       localStorage.setItem('session_user', JSON.stringify({ userId: (user as { id: number }).id, userInfoSp: user }));
     },
-    [data.token, data.user, hasPhone] as const,
+    [data.token, data.user, hasPhone, device] as const,
   );
   const requests: Request[] = [];
   phoneSession.page.on('request', (r) => {

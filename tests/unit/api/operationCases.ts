@@ -67,6 +67,13 @@ export function operationCases(apiKey: string): OperationCase[] {
       'phone=13800138000&code=123456',
       NO_AUTH,
     ),
+    get(
+      'auth.verifyAppSms',
+      [{ phone: '13800138000', code: '123456', loginCode: 'dev-a1' }],
+      '/smallProgram/auth/wxapp/verifyAppSms',
+      'phone=13800138000&code=123456&loginCode=dev-a1',
+      { ...NO_AUTH, shape: "with the device's platform login code" },
+    ),
     get('auth.loginForOpenId', ['dev-a1'], '/smallProgram/auth/wxapp/login', 'code=dev-a1', NO_AUTH),
     get('auth.qqLoginForOpenId', ['qq-a1'], '/smallProgram/auth/qq/login', 'code=qq-a1', NO_AUTH),
     post('auth.wxappAuth', [{ encryptedData: 'e30=', iv: 'iv', code: 'c1', spread: '' }], '/smallProgram/auth/wxapp/auth', {

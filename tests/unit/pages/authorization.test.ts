@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import SignIn from '@/pages/authorization/index.vue';
 import { verifyAppSms } from '@/api/auth';
-import { switchTab } from '@/platform';
+import { account, switchTab } from '@/platform';
 import { useSessionStore } from '@/store';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
@@ -35,6 +35,9 @@ async function signInWith(data: unknown) {
 describe('sign-in reply', () => {
   test('a reply with a session signs in and opens the home tab', async () => {
     await signInWith({ token: 'mh.t', hasPhone: true, user: { id: 7, nickName: '林晓' } });
+    // the device's platform account goes with the sign-in, the same code the re-login sends
+    const { code: loginCode } = await account.login('weixin');
+    expect(verifyAppSms).toHaveBeenCalledWith({ phone: '13800138000', code: '123456', loginCode });
     const store = useSessionStore();
     expect([store.token, store.hasPhoneFlag, store.userId]).toEqual(['mh.t', true, 7]);
     expect(switchTab).toHaveBeenCalledWith('/pages/home/index');
