@@ -20,10 +20,6 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
   { selector: '.product-item .hint-text', why: 'the product card\'s hint text is "#fc8c47"' },
   { selector: '.category__tag', why: 'the advanced search\'s category tags are "#499ef3 on #dbecfd" and "#fe9914 on #f6ebd9"' },
   { selector: '.class-tag', why: 'the catalogue\'s class tags are "#83da92 on #e1f6e4", "#499ef3 on #dbecfd" and coral on "#ffe5dc"' },
-  {
-    selector: '.hall-tile__circle, .hall-tile__circle *',
-    why: 'the hall plan\'s circles are filled with the halls\' own colours ("#FF8080" …)',
-  },
   { selector: '.hall-ring__label', why: 'the hall ring\'s labels are bold white on the halls\' colours ("#ffdb5c" …)' },
   {
     selector: '[style*="color:red"], [style*="color: red"]',
