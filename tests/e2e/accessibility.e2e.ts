@@ -356,7 +356,7 @@ interface Finding {
   summary: string;
 }
 
-/** Runs axe on the shown screen; gives its serious and critical findings less the fixed colours and pending rules. */
+/** Runs axe on the shown screen; gives its findings of every impact (the minor ones too) less the fixed colours and pending rules. */
 async function scan(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(
@@ -368,13 +368,11 @@ async function scan(page: Page): Promise<Finding[]> {
         rules: Object.fromEntries(pending.map((id) => [id, { enabled: false }])),
       });
       const isFixed = (el: Element | undefined) => !!el && fixed.some((selector) => el.matches(selector));
-      return violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .flatMap((v) =>
-          v.nodes
-            .filter((node) => v.id !== 'color-contrast' || !isFixed(node.element))
-            .map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' '), summary: node.failureSummary ?? '' })),
-        );
+      return violations.flatMap((v) =>
+        v.nodes
+          .filter((node) => v.id !== 'color-contrast' || !isFixed(node.element))
+          .map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' '), summary: node.failureSummary ?? '' })),
+      );
     },
     { fixed: FIXED_COLOURS.map((f) => f.selector), pending: PENDING_RULES.map((r) => r.id) },
   );
@@ -389,7 +387,7 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-describe.concurrent('accessibility of the built pages (axe: no serious or critical violation)', () => {
+describe.concurrent('accessibility of the built pages (axe: no violation of any impact)', () => {
   test.for(CASES)('$name', async ({ route, ready, signedIn = true, steps = [] }, { expect }) => {
     const { page, context } = signedIn ? await signedInPhone(env) : await newPhone(env.browser);
     try {
