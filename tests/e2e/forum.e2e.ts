@@ -205,7 +205,7 @@ describe('forum', () => {
     await expect.poll(() => routeOf(page)).toBe('pageC/myQa/index');
     await expect.poll(() => active(page).locator('[data-question]').count()).toBe(5);
     await active(page)
-      .locator('[data-list="questions"] .monitor-banner')
+      .locator('[data-list="questions"] .monitor-banner img')
       .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}myQa.png` });
     expect(callsTo(requests, '/qa/hasReadAnswer')).toHaveLength(1);
