@@ -20,10 +20,6 @@ const FIXED_COLOURS: { selector: string; why: string }[] = [
   { selector: '.product-item .hint-text', why: 'the product card\'s hint text is "#fc8c47"' },
   { selector: '.category__tag', why: 'the advanced search\'s category tags are "#499ef3 on #dbecfd" and "#fe9914 on #f6ebd9"' },
   { selector: '.class-tag', why: 'the catalogue\'s class tags are "#83da92 on #e1f6e4", "#499ef3 on #dbecfd" and coral on "#ffe5dc"' },
-  {
-    selector: '.hall-tile__circle, .hall-tile__circle *',
-    why: 'the hall plan\'s circles are filled with the halls\' own colours ("#FF8080" …)',
-  },
   { selector: '.hall-ring__label', why: 'the hall ring\'s labels are bold white on the halls\' colours ("#ffdb5c" …)' },
   {
     selector: '[style*="color:red"], [style*="color: red"]',
@@ -360,7 +356,7 @@ interface Finding {
   summary: string;
 }
 
-/** Runs axe on the shown screen; gives its serious and critical findings less the fixed colours and pending rules. */
+/** Runs axe on the shown screen; gives its findings of every impact (the minor ones too) less the fixed colours and pending rules. */
 async function scan(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(
@@ -372,13 +368,11 @@ async function scan(page: Page): Promise<Finding[]> {
         rules: Object.fromEntries(pending.map((id) => [id, { enabled: false }])),
       });
       const isFixed = (el: Element | undefined) => !!el && fixed.some((selector) => el.matches(selector));
-      return violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .flatMap((v) =>
-          v.nodes
-            .filter((node) => v.id !== 'color-contrast' || !isFixed(node.element))
-            .map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' '), summary: node.failureSummary ?? '' })),
-        );
+      return violations.flatMap((v) =>
+        v.nodes
+          .filter((node) => v.id !== 'color-contrast' || !isFixed(node.element))
+          .map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' '), summary: node.failureSummary ?? '' })),
+      );
     },
     { fixed: FIXED_COLOURS.map((f) => f.selector), pending: PENDING_RULES.map((r) => r.id) },
   );
@@ -393,7 +387,7 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-describe.concurrent('accessibility of the built pages (axe: no serious or critical violation)', () => {
+describe.concurrent('accessibility of the built pages (axe: no violation of any impact)', () => {
   test.for(CASES)('$name', async ({ route, ready, signedIn = true, steps = [] }, { expect }) => {
     const { page, context } = signedIn ? await signedInPhone(env) : await newPhone(env.browser);
     try {
@@ -414,6 +408,7 @@ describe.concurrent('accessibility of the built pages (axe: no serious or critic
 });
 
 /** Small controls of the pages, each with the way to the screen that shows it. */
+const fairExhibitors = `pageA/medica/detail/index?isShowAd=1&name=${enc('CMEF 89th')}&hall=5.2`;
 const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Promise<void>; control: string }[] = [
   { name: 'a count of the principles grid', route: 'pageA/review/principle/principleIndex/index', control: '.principle-home__count' },
   { name: '"回复" of a comment', route: 'pageA/review/qa/commentDetail/index?answerId=3001', control: '[data-action="reply"]' },
@@ -443,9 +438,41 @@ const SMALL_CONTROLS: { name: string; route: string; open?: (page: Page) => Prom
     },
     control: '.operate-row__tick-area',
   },
+  { name: '"展开" of a news item', route: 'pages/information/index', control: '[data-action="unfold"]' },
+  {
+    name: '"收起" of a news item',
+    route: 'pages/information/index',
+    open: tap('[data-action="unfold"]'),
+    control: '.information-card [data-action="fold"]',
+  },
+  { name: '"展开" of a forum text', route: 'pageA/review/qa/index/index', control: '[data-action="expand"]' },
+  {
+    name: '"收起" of a forum text',
+    route: 'pageA/review/qa/index/index',
+    open: tap('[data-action="expand"]'),
+    control: '.mote-lines [data-action="fold"]',
+  },
+  {
+    name: '"展开" of a folded box',
+    route: 'pageA/company/companyDetail/index?companyId=2101&ascription=0',
+    control: '[data-action="toggle"]',
+  },
+  { name: '"更多详情" of the sponsored exhibitor', route: fairExhibitors, control: '.korva [data-action="details"]' },
+  { name: "the sponsored exhibitor's phone", route: fairExhibitors, control: '.korva [data-action="call"]' },
+  { name: '"与他联系" of an exhibitor', route: fairExhibitors, control: '.exhibitor-row [data-action="contact"]' },
+  { name: '"加入清单" of an exhibitor', route: fairExhibitors, control: '.exhibitor-row [data-action="add-list"]' },
+  { name: '"更多详情" of an exhibitor', route: fairExhibitors, control: '.exhibitor-row [data-action="details"]' },
+  {
+    name: '"更多详情" of a pavilion exhibitor',
+    route: `pageA/exhibition/list/index?pavilionid=5.2&name=${enc('5.2号馆')}`,
+    control: '.pavilion-row [data-action="details"]',
+  },
+  { name: '"我要联系" of a supplier', route: 'pageA/zeda/index', control: '.supplier [data-action="contact"]' },
+  { name: '"企业认领" of a supplier', route: 'pageA/zeda/index', control: '.supplier [data-action="claim"]' },
+  { name: 'the tenderer of a tender', route: 'pageA/review/bid/list?categoryId=801', control: '.tender-card__hospital-name.is-link' },
 ];
 
-describe.concurrent("small controls take a finger's tap a little beside their drawing", () => {
+describe.concurrent("small controls take a finger's tap at least 40 px tall around their drawing", () => {
   test.for(SMALL_CONTROLS)('$name', async ({ route, open, control }, { expect }) => {
     const { page, context } = await signedInPhone(env);
     try {
@@ -453,15 +480,44 @@ describe.concurrent("small controls take a finger's tap a little beside their dr
       await open?.(page);
       const target = active(page).locator(control).first();
       await target.waitFor({ state: 'visible' });
+      // in the middle of the screen, clear of the bars and of the window's edge
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await settled(page);
-      const box = (await target.boundingBox())!;
-      // 5 px above and below the drawing, at its middle
-      const hits = await page.evaluate(({ x, ys, selector }) => ys.map((y) => !!document.elementFromPoint(x, y)?.closest(selector)), {
-        x: box.x + box.width / 2,
-        ys: [box.y - 5, box.y + box.height + 5],
-        selector: control,
+      const { above, below, height, taken } = await target.evaluate((el) => {
+        const takes = (x: number, y: number) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === el || el.contains(hit));
+        };
+        // the control's hit area along the vertical through its middle, in quarter pixels
+        const box = el.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        let top = box.y + box.height / 2;
+        let bottom = top;
+        while (top > 0 && takes(x, top - 0.25)) top -= 0.25;
+        while (bottom < innerHeight && takes(x, bottom + 0.25)) bottom += 0.25;
+        // the drawing of every other control on the screen keeps its own taps
+        const others = [...document.querySelectorAll('section.page-frame.is-active :is([data-tap], button, a[href])')].filter(
+          (other) => !other.contains(el) && !el.contains(other),
+        );
+        const taken = others.flatMap((other) =>
+          [...other.getClientRects()].flatMap((rect) =>
+            [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fx) =>
+              [0.1, 0.5, 0.9]
+                .map((fy) => [rect.x + rect.width * fx, rect.y + rect.height * fy])
+                .filter(([px, py]) => py > 0 && py < innerHeight && takes(px, py))
+                .map(() => `${other.className || other.tagName}: ${other.textContent?.trim().slice(0, 12)}`),
+            ),
+          ),
+        );
+        return { above: box.y - top, below: bottom - box.bottom, height: bottom - top, taken: [...new Set(taken)] };
       });
-      expect(hits).toEqual([true, true]);
+      // 5 px at the least beyond the drawing, 40 px in all (to the quarter pixel the walk measures)
+      expect({ above: above >= 5, below: below >= 5, height: height >= 39.5, taken }).toEqual({
+        above: true,
+        below: true,
+        height: true,
+        taken: [],
+      });
     } finally {
       await context.close();
     }

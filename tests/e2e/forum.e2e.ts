@@ -159,7 +159,7 @@ describe('forum', () => {
     await active(page).locator('[data-action="ask"]').tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/qa/question/index');
     await active(page)
-      .locator('.monitor-banner')
+      .locator('.monitor-banner img')
       .evaluate((img: HTMLImageElement) => img.decode());
     await active(page).locator('[data-field="title"]').fill('无源植入器械');
     await active(page).locator('[data-field="description"]').fill('第二行\n说明');
@@ -205,7 +205,7 @@ describe('forum', () => {
     await expect.poll(() => routeOf(page)).toBe('pageC/myQa/index');
     await expect.poll(() => active(page).locator('[data-question]').count()).toBe(5);
     await active(page)
-      .locator('[data-list="questions"] .monitor-banner')
+      .locator('[data-list="questions"] .monitor-banner img')
       .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}myQa.png` });
     expect(callsTo(requests, '/qa/hasReadAnswer')).toHaveLength(1);

@@ -295,6 +295,8 @@ describe('tenders', () => {
     const content = active(page).locator('.bid-detail__content');
     await expect.poll(() => content.textContent()).toContain('导管室耗材补充采购');
     await expect(content.locator('script, [onerror]').count()).resolves.toBe(0);
+    // the notice's own heading goes under the page's title, not two levels below it
+    await expect(content.locator('h2').textContent()).resolves.toBe('导管室耗材补充采购');
     await expect(content.locator('a').getAttribute('href')).resolves.toBeNull();
     await content.locator('img').evaluate((img) => img.dispatchEvent(new Event('error')));
     await content.locator('a').tap();

@@ -67,6 +67,35 @@ async function touch(page: Page, name: string, fx: number, fy: number): Promise<
   return (await tip.innerText()).trim();
 }
 
+/**
+ * Scrolls the shown page to its end until the end holds: the last rows come in over a few frames and
+ * their pictures after them, each pushing the end further down, and the list shows it has them all.
+ */
+async function scrollToSettledEnd(page: Page): Promise<void> {
+  const scroller = active(page).locator('.page-scroll');
+  await expect
+    .poll(() =>
+      scroller.evaluate(async (el) => {
+        const height = el.scrollHeight;
+        el.scrollTop = height;
+        el.dispatchEvent(new Event('scroll'));
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const view = el.getBoundingClientRect();
+        const pictures = [...el.querySelectorAll('img')].filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.bottom >= view.top && box.top <= view.bottom;
+        });
+        return (
+          el.querySelector<HTMLElement>('.list-view')?.dataset.state === 'done' &&
+          pictures.every((img) => img.complete) &&
+          el.scrollHeight === height &&
+          el.scrollTop + el.clientHeight >= height - 1
+        );
+      }),
+    )
+    .toBe(true);
+}
+
 describe('insight tab and category insight page', () => {
   test('the tab lists the most viewed first, pages on, searches by name, and a card opens the analysis', async () => {
     const { page, requests, engineLoaded } = await phone();
@@ -94,7 +123,7 @@ describe('insight tab and category insight page', () => {
     await expect.poll(() => cards.count()).toBe(12);
     expect(callsTo(requests, '/mohengCategory/mohengCategoryList').map((q) => q.page)).toEqual(['0', '1']);
     // at the end of the list the back-to-top button covers no card
-    await scrollToBottom(page);
+    await scrollToSettledEnd(page);
     const button = active(page).locator('.back-to-top');
     await button.waitFor();
     const buttonTop = (await button.boundingBox())!.y;

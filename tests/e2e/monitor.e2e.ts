@@ -18,7 +18,7 @@ describe('monitoring', () => {
     await expect.poll(() => routeOf(page)).toBe('pageC/confirmMonitorProduct/index');
     expect(queryOf(page)).toEqual({ uid: 'pd00001', mohengCategoryId: '1001' });
     await active(page)
-      .locator('.monitor-banner')
+      .locator('.monitor-banner img')
       .evaluate((img: HTMLImageElement) => img.decode());
     await page.screenshot({ path: `${SHOTS}confirmMonitorProduct.png` });
     await active(page).locator('[data-action="confirm"]').tap();

@@ -9,7 +9,9 @@ import PavilionList from '@/pageA/exhibition/list/index.vue';
 import HallGrid from '@/pageA/exhibition/index/index.vue';
 import { hideLoading, navigateTo, setNavigationBarTitle, showLoading } from '@/platform';
 import { parseQuery, splitUrl } from '@/platform/route';
+import { contrastRatio } from '@/utils/contrast';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { tokens } from '../../support/tokens';
 
 const { pagePlatform, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -218,6 +220,19 @@ describe('hall plan', () => {
       { isShowAd: '1', name: 'CMEF 89th', companyName: '康华' },
     ]);
     expect(toastTitles()).toEqual(['请输入关键词！']);
+  });
+
+  test('every hall code and word reads at 4.5:1 or more on its own fill', async () => {
+    vi.mocked(getTMedicaList).mockResolvedValue(page([]) as never);
+    const ctx = mountInPage(HallGrid);
+    ctx.run('load', {});
+    await flushPromises();
+    const t = tokens();
+    const circles = ctx.wrapper.findAll('.hall-tile__circle').map((circle) => (circle.element as HTMLElement).style);
+    const weak = circles
+      .map(({ backgroundColor: fill, color }) => ({ fill, ratio: contrastRatio(t[color.replace(/^var\((--[\w-]+)\)$/, '$1')], fill) }))
+      .filter(({ ratio }) => !(ratio >= 4.5));
+    expect([circles.length, weak]).toEqual([12, []]);
   });
 
   test.each([
