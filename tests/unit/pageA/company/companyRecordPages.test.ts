@@ -233,13 +233,26 @@ describe('FDA and EU records', () => {
   });
 
   test.each([
-    ['no rows', () => Promise.resolve(ok([]))],
-    ['no list', () => Promise.resolve(ok(null))],
-  ])('EU records: %s gives an empty list, no picture', async (_name, reply) => {
-    vi.mocked(getEuropeanProductByCompanyId).mockImplementation(reply as never);
-    const { wrapper } = await open(EuropaProduct, { companyId: '2101', ascription: '0' });
+    ['FDA', FdaProduct, getFdaProductByCompanyId, 'no rows', () => Promise.resolve(ok([]))],
+    ['EU', EuropaProduct, getEuropeanProductByCompanyId, 'no rows', () => Promise.resolve(ok([]))],
+    ['EU', EuropaProduct, getEuropeanProductByCompanyId, 'no list', () => Promise.resolve(ok(null))],
+    ['EU', EuropaProduct, getEuropeanProductByCompanyId, 'a record for a list', () => Promise.resolve(ok({}))],
+  ])('%s records: %s gives the empty state "暂无数据"', async (_kind, component, request, _name, reply) => {
+    vi.mocked(request).mockImplementation(reply as never);
+    const { wrapper } = await open(component, { companyId: '2101', ascription: '0' });
     expect(wrapper.find('.foreign-row').exists()).toBe(false);
-    expect(wrapper.find('.empty-block').exists()).toBe(false);
+    expect(wrapper.find('.empty-block__text').text()).toBe('暂无数据');
+  });
+
+  test('a refused list shows "请求失败" and the failure state; "重新加载" asks again', async () => {
+    vi.mocked(getFdaProductByCompanyId)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(ok([{ productName: 'Sheath' }]) as never);
+    const { wrapper } = await open(FdaProduct, { companyId: '2101', ascription: '0' });
+    expect(toastTitles()).toEqual(['请求失败']);
+    await wrapper.find('[data-action="retry"]').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.foreign-row').map((r) => r.find('.surface-card__title').text())).toEqual(['Sheath']);
   });
 
   test('EU rows show the device name alone', async () => {
