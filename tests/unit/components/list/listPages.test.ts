@@ -296,9 +296,9 @@ describe('replies without rows', () => {
     { name: 'label products', data: { content: [], totalElements: 0 }, shows: '已加载全部', tip: ['.category-list__total', '共计0条'] },
     { name: 'company products', data: null, shows: '已加载全部', tip: ['.category-list__total', null] },
     { name: 'acceptance list', data: { content: [], totalElements: 0 }, shows: 'empty' },
-    // a list of records with no footer and no picture: nothing at all
-    { name: 'FDA records', data: [], shows: 'nothing' },
-    { name: 'EU records', data: null, shows: 'nothing' },
+    // a list of records with no footer: the empty state
+    { name: 'FDA records', data: [], shows: 'empty' },
+    { name: 'EU records', data: null, shows: 'empty' },
   ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])(
     '$name, $data: $shows',
     async ({ name, data, shows, tip }) => {
