@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { active, callsTo, routeOf, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 
@@ -144,6 +144,7 @@ describe('a page whose code cannot load', () => {
     await page.getByRole('status').filter({ hasText: '请求失败' }).waitFor();
     // Vant's toast could not load: the shell's own told it
     expect(await page.locator('.van-toast').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}offlineToast.png` });
     expect(routeOf(page)).toBe('pages/home/index');
     expect(await page.locator('section.page-frame').count()).toBe(1);
     await expect(box.inputValue()).resolves.toBe('导管');
@@ -163,6 +164,7 @@ describe('a page whose code cannot load', () => {
     await failed.waitFor();
     await expect(page.locator('.nav-title').textContent()).resolves.toBe('产品详情');
     await expect(failed.textContent()).resolves.toContain('加载失败');
+    await page.screenshot({ path: `${SHOTS}firstPageUnopened.png` });
 
     await page.unroute(chunk);
     await failed.getByRole('button', { name: '重新加载' }).tap();
