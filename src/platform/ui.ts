@@ -4,6 +4,9 @@ type VantUi = typeof import('./vantUi');
 let vantUi: Promise<VantUi> | null = null;
 let overlayRoot = '';
 
+/** What the user is told when code cannot be loaded (offline, or after a new deploy). */
+export const LOAD_FAILED_TEXT = '请求失败';
+
 function vant(): Promise<VantUi> {
   vantUi ??= import('./vantUi').then(
     (ui) => {
@@ -124,9 +127,6 @@ export interface ModalResult {
   confirm: boolean;
   cancel: boolean;
 }
-
-/** What the user is told when code cannot be loaded (offline, or after a new deploy). */
-export const LOAD_FAILED_TEXT = '请求失败';
 
 /** A modal dialog; resolves with the button that closed it (cancel when the dialog's code cannot load). */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
