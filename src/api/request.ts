@@ -12,6 +12,9 @@ export type Params = Record<string, unknown> | string;
 /** Delay of the server-message toast that follows a refused call. */
 export const ERROR_TOAST_DELAY = 500;
 
+/** The text of a call that got no usable answer, and of a refusal that gives no text of its own. */
+const FAILED_TEXT = '请求失败';
+
 /** Encodes a record; arrays become repeated keys, absent values are left out. */
 export function encodeParams(params: Params | undefined): string {
   if (typeof params === 'string') return params;
@@ -67,22 +70,24 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
     });
   } catch {
     // no answer at all: time-out or no network
-    throw refuse('请求失败');
+    throw refuse(FAILED_TEXT);
   }
 
   const body: unknown = res.data;
   const noBody = body === undefined || body === null || body === '';
   const envelope = recordOf<Partial<ApiResponse<T>>>(body) ?? {};
   // a body that is there but no envelope (cut off, an HTML page) is as good as no answer
-  if (res.status !== 200 || (!noBody && !recordOf(body))) throw refuse('请求失败', res, envelope);
+  if (res.status !== 200 || (!noBody && !recordOf(body))) throw refuse(FAILED_TEXT, res, envelope);
   const msg = textOf(envelope.msg) || undefined;
   if (envelope.status === 401 || envelope.status === 403) {
     unauthorized(sentToken);
     throw refuse(msg, res, envelope);
   }
   if (envelope.status === 200) return envelope as ApiResponse<T>;
-  if (msg) setTimeout(() => toast(msg), ERROR_TOAST_DELAY);
-  throw refuse(msg, res, envelope);
+  // a refusal without a text of its own still tells the user that the call failed
+  const text = msg ?? FAILED_TEXT;
+  setTimeout(() => toast(text), ERROR_TOAST_DELAY);
+  throw refuse(text, res, envelope);
 }
 
 /** The one request layer: every server operation goes through it. */

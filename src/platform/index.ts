@@ -37,6 +37,8 @@ export {
   type ToastOptions,
   type ModalOptions,
   type ModalResult,
+  /** What the user is told when code cannot be loaded (offline, or after a new deploy). */
+  LOAD_FAILED_TEXT,
 } from './ui';
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage';
 export { getSystemInfoSync, rpxToPx, rpx, getUpdateManager, type SystemInfo, type UpdateManager } from './system';
@@ -46,8 +48,6 @@ export { downloadFile, openDocument, type DownloadResult } from './files';
 export { previewImage } from './media';
 export { sharePage, canShare } from './share';
 export { isAllowedAddress } from './address';
-/** What the user is told when code cannot be loaded (offline, or after a new deploy). */
-export { LOAD_FAILED_TEXT } from './stack';
 export * as account from './account';
 export { chooseImage, releasePicture, type ChosenPicture } from './picture';
 export { uploadFile, type UploadOptions, type UploadResult, type UploadFailure } from './upload';

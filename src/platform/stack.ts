@@ -1,9 +1,9 @@
-import { markRaw, reactive, shallowReactive, type Component } from 'vue';
+import { markRaw, reactive, shallowReactive, shallowRef, type Component } from 'vue';
 import type { PageEntry } from '@/pageTable';
 import type { HistoryPort } from './history';
 import { isTabRoute, type PageRegistry } from './registry';
 import { fullPath, parseUrl, type Query } from './route';
-import { hideLoadingOf, setOverlayOwner, showToast } from './ui';
+import { hideLoadingOf, LOAD_FAILED_TEXT, setOverlayOwner, showToast } from './ui';
 
 export type HookName =
   'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll' | 'shareAppMessage' | 'shareTimeline';
@@ -57,8 +57,11 @@ export interface StackOptions {
   notify?: (text: string) => void;
 }
 
-/** What the user is told when a page's code cannot be loaded (offline, or after a new deploy). */
-export const LOAD_FAILED_TEXT = '请求失败';
+/** The first page, when its code could not load: its title for the bar, and a way to try again. */
+export interface Unopened {
+  title: string;
+  retry: () => Promise<NavResult>;
+}
 
 type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack';
 
@@ -67,6 +70,8 @@ export class PageStack {
   readonly stack = shallowReactive<PageInstance[]>([]);
   /** Tab pages, created once and kept alive. */
   readonly tabs = shallowReactive(new Map<string, PageInstance>());
+  /** Set while no page is open because the first one's code could not load: the shell shows it. */
+  readonly unopened = shallowRef<Unopened | null>(null);
 
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
@@ -160,7 +165,15 @@ export class PageStack {
       if ('error' in target) return target.error;
       // the new page's code loads before anything closes, so a failed load leaves the stack as it was
       const page = await this.create(target.route, target.queryString, fromAddress);
-      if (typeof page === 'string') return page;
+      if (typeof page === 'string') {
+        // no page at all (the first one): the shell keeps a bar and a way to try again
+        if (!this.stack.length) {
+          const { title } = this.registry.entries.get(target.route)!;
+          this.unopened.value = { title, retry: () => this.relaunch(options, fromAddress) };
+        }
+        return page;
+      }
+      this.unopened.value = null;
       for (const open of [...this.stack].reverse()) this.close(open);
       for (const tab of this.tabs.values()) this.close(tab);
       this.stack.splice(0);

@@ -4,12 +4,40 @@ type VantUi = typeof import('./vantUi');
 let vantUi: Promise<VantUi> | null = null;
 let overlayRoot = '';
 
+/** What the user is told when code cannot be loaded (offline, or after a new deploy). */
+export const LOAD_FAILED_TEXT = '请求失败';
+
 function vant(): Promise<VantUi> {
-  vantUi ??= import('./vantUi').then((ui) => {
-    if (overlayRoot && document.querySelector(overlayRoot)) ui.placeIn(overlayRoot);
-    return ui;
-  });
+  vantUi ??= import('./vantUi').then(
+    (ui) => {
+      if (overlayRoot && document.querySelector(overlayRoot)) ui.placeIn(overlayRoot);
+      return ui;
+    },
+    (error: unknown) => {
+      // offline before it ever loaded: the next toast or dialog asks for it again
+      vantUi = null;
+      throw error;
+    },
+  );
   return vantUi;
+}
+
+/**
+ * A text toast that the app shell draws itself, for when Vant's toast cannot load (offline before its
+ * code was ever fetched): the failure that caused it is still told.
+ */
+export const plainToast = reactive({ text: '' });
+let plainTimer: ReturnType<typeof setTimeout> | undefined;
+
+function showPlainToast(text: string, duration: number): void {
+  clearTimeout(plainTimer);
+  plainToast.text = text;
+  if (duration > 0) plainTimer = setTimeout(() => (plainToast.text = ''), duration);
+}
+
+function hidePlainToast(): void {
+  clearTimeout(plainTimer);
+  plainToast.text = '';
 }
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
@@ -37,18 +65,26 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined;
 export function showToast(options: ToastOptions | string): void {
   const opts = typeof options === 'string' ? { title: options, icon: 'none' as const } : options;
   const duration = opts.duration ?? 2000;
-  void vant().then(({ showToast: vantToast, closeToast }) => {
-    clearTimeout(toastTimer);
-    vantToast({ message: opts.title, type: VANT_TYPE[opts.icon ?? 'success'], duration: 0, forbidClick: !!opts.mask });
-    if (duration > 0) toastTimer = setTimeout(closeToast, duration);
-  });
+  void vant().then(
+    ({ showToast: vantToast, closeToast }) => {
+      hidePlainToast();
+      clearTimeout(toastTimer);
+      vantToast({ message: opts.title, type: VANT_TYPE[opts.icon ?? 'success'], duration: 0, forbidClick: !!opts.mask });
+      if (duration > 0) toastTimer = setTimeout(closeToast, duration);
+    },
+    () => showPlainToast(opts.title, duration),
+  );
 }
 
 export function hideToast(): void {
-  void vant().then(({ closeToast }) => {
-    clearTimeout(toastTimer);
-    closeToast();
-  });
+  hidePlainToast();
+  void vant().then(
+    ({ closeToast }) => {
+      clearTimeout(toastTimer);
+      closeToast();
+    },
+    () => undefined,
+  );
 }
 
 /** The loading overlay, drawn by the app shell; hiding it never touches a toast. */
@@ -92,7 +128,7 @@ export interface ModalResult {
   cancel: boolean;
 }
 
-/** A modal dialog; resolves with the button that closed it. */
+/** A modal dialog; resolves with the button that closed it (cancel when the dialog's code cannot load). */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const base = {
     title: options.title,
@@ -102,7 +138,14 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     // Vant names the dialog by an id it never sets; the label gives it its name
     'aria-label': options.title || options.content,
   };
-  const { showDialog, showConfirmDialog } = await vant();
+  let ui: VantUi;
+  try {
+    ui = await vant();
+  } catch {
+    showPlainToast(LOAD_FAILED_TEXT, 2000);
+    return { confirm: false, cancel: true };
+  }
+  const { showDialog, showConfirmDialog } = ui;
   if (options.showCancel === false) {
     await showDialog(base);
     return { confirm: true, cancel: false };

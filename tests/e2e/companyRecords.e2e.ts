@@ -201,6 +201,23 @@ describe('a company record', () => {
     await openTile(page, '欧盟产品', 'pageA/company/europaProduct/index');
     await expect.poll(() => active(page).locator('.foreign-row').count()).toBe(2);
   });
+
+  test('the certificate page opened cold shows no record, also where a closed tab left one in storage', async () => {
+    const { page, context } = await signedInPhone(env);
+    await openCompany(page, 2101, 0);
+    await openTile(page, '经营许可', 'pageA/company/companyCert/index');
+    await expect.poll(() => active(page).locator('.cert-item').count()).toBe(12);
+    // a closed tab runs no unload: the hand-over stays in storage
+    await page.close();
+
+    const later = await context.newPage();
+    await later.goto(`${env.sample.url}#/pageA/company/companyCert/index?title=${encodeURIComponent('生产许可')}`);
+    await expect.poll(() => later.locator('.nav-title').textContent()).toBe('生产许可');
+    await active(later).locator('.empty-block__text', { hasText: '暂无数据' }).waitFor();
+    expect(await later.evaluate(() => localStorage.getItem('companyCertData'))).not.toBeNull();
+    await expect(active(later).locator('.cert-item').count()).resolves.toBe(0);
+    await expect(active(later).getByText('苏常食药监械经营许', { exact: false }).count()).resolves.toBe(0);
+  });
 });
 
 describe('label products', () => {

@@ -65,6 +65,7 @@ const VARIANTS: Variant[] = [
   },
   { name: 'every value null', holdsRecords: true, reply: realTurned((data) => turned(data, () => null)) },
   { name: 'refused with a markup msg', reply: (route) => route.fulfill(json({ status: 500, msg: MARKUP, data: null })) },
+  { name: 'refused without a msg', reply: (route) => route.fulfill(json({ status: 500, data: null })) },
   { name: 'login no longer valid', reply: (route) => route.fulfill(json({ status: 401, msg: '登录已失效', data: null })) },
   {
     name: 'status 500',
@@ -91,23 +92,8 @@ const VARIANTS: Variant[] = [
   },
 ];
 
-/**
- * Pages that show nothing when opened alone, whatever the server says: the web view of an empty
- * stored address, the certificate page whose record company detail leaves in storage, and the
- * sign-in page, whose form draws only for a user without a confirmed phone.
- */
-const BLANK_ALONE = new Set(['pages/webview/index', 'pageA/company/companyCert/index', 'pages/authorization/index']);
-
-/**
- * A reply that holds nothing is drawn as nothing on these: a company's FDA and EU records are an
- * empty page without a picture when there are none (the company page opens them only for a company
- * that has some), and an article without text is an empty article.
- */
-const EMPTY_BY_DESIGN: Record<string, string[]> = {
-  'pageA/company/fdaProduct/index': ['data null', 'data {}', 'data []'],
-  'pageA/company/europaProduct/index': ['data null', 'data {}', 'data []'],
-  'pageA/review/report/content/index': ['data {}'],
-};
+/** Pages that show nothing when opened alone, whatever the server says: the web view of an empty stored address. */
+const BLANK_ALONE = new Set(['pages/webview/index']);
 
 /**
  * Texts that only a value read as the wrong kind draws (a template draws a record as its JSON);
@@ -203,7 +189,7 @@ async function visit(page: Page, errors: string[], [pending, asked]: Counts, rou
       drawn: !!frame && (frame.innerText.trim() !== '' || frame.querySelector('img, canvas, svg') !== null),
     };
   });
-  const mayBeEmpty = variant.holdsRecords || BLANK_ALONE.has(seen.landed) || (EMPTY_BY_DESIGN[seen.landed] ?? []).includes(variant.name);
+  const mayBeEmpty = variant.holdsRecords || BLANK_ALONE.has(seen.landed);
   // the request layer toasts a server's refusal 500 ms after its reply
   if (!seen.drawn && !seen.toasts.length && !mayBeEmpty) await page.waitForTimeout(800);
   const toasts = seen.toasts.length ? seen.toasts : await page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? []);

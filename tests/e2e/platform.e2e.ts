@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { active, callsTo, routeOf, signedInPhone, toast, useSample } from './support/browser';
+import { active, callsTo, routeOf, SHOTS, signedInPhone, toast, useSample } from './support/browser';
 
 const env = useSample();
 
@@ -129,5 +129,47 @@ describe('a page whose code cannot load', () => {
     expect(routeOf(page)).toBe('pages/home/index');
     expect(await page.locator('section.page-frame').count()).toBe(1);
     await expect(box.inputValue()).resolves.toBe('导管');
+  });
+
+  test('offline before any page or toast code has loaded: a search on home shows "请求失败" and keeps what was typed', async () => {
+    const { page, context } = await signedInPhone(env);
+    await page.goto(env.sample.url);
+    await expect.poll(() => routeOf(page)).toBe('pages/home/index');
+    const box = active(page).locator('.home__search-input');
+    await box.waitFor();
+    await context.setOffline(true);
+
+    await box.fill('导管');
+    await box.press('Enter');
+    await page.getByRole('status').filter({ hasText: '请求失败' }).waitFor();
+    // Vant's toast could not load: the shell's own told it
+    expect(await page.locator('.van-toast').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}offlineToast.png` });
+    expect(routeOf(page)).toBe('pages/home/index');
+    expect(await page.locator('section.page-frame').count()).toBe(1);
+    await expect(box.inputValue()).resolves.toBe('导管');
+
+    // back online, the same search opens its page
+    await context.setOffline(false);
+    await box.press('Enter');
+    await expect.poll(() => routeOf(page)).toBe('pageA/product/productList/index');
+  });
+
+  test('a first page whose code cannot load keeps the bar with its title and the failure state; "重新加载" opens it', async () => {
+    const { page } = await signedInPhone(env);
+    const chunk = /\/assets\/pageA-productDetail-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto(`${env.sample.url}#/${PRODUCT}?id=pd00001`);
+    const failed = page.locator('.page-unopened .load-failed');
+    await failed.waitFor();
+    await expect(page.locator('.nav-title').textContent()).resolves.toBe('产品详情');
+    await expect(failed.textContent()).resolves.toContain('加载失败');
+    await page.screenshot({ path: `${SHOTS}firstPageUnopened.png` });
+
+    await page.unroute(chunk);
+    await failed.getByRole('button', { name: '重新加载' }).tap();
+    await expect.poll(() => active(page).locator('.detail-head__name').count()).toBe(1);
+    expect(routeOf(page)).toBe(PRODUCT);
+    expect(await page.locator('.page-unopened').count()).toBe(0);
   });
 });

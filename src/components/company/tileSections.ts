@@ -1,6 +1,7 @@
 import type { CompanyKey, CompanyRecord } from '@/api/companies.types';
-import { buildRoute, navigateTo, setStorageSync, type QueryInput } from '@/platform';
+import { buildRoute, navigateTo, type QueryInput } from '@/platform';
 import { numberOf } from '@/utils/readers';
+import { openCert } from './certHandOver';
 import { qualificationTiles, type QualificationGroups } from './qualifications';
 
 /** One tile of company detail: its pictures, its count (none for the qualifications), and what a tap opens. */
@@ -74,12 +75,8 @@ export function companyTileSections(record: CompanyRecord, key: CompanyKey, grou
             yes: tile.yes,
             no: tile.no,
             active: group.length > 0,
-            open: () => {
-              // the certificate page reads the first record and its table, and removes both when it closes
-              setStorageSync('companyCertData', group[0]);
-              setStorageSync('companyCertProperty', tile.table);
-              void navigateTo(buildRoute('/pageA/company/companyCert/index', { title: tile.label }));
-            },
+            // the certificate page shows the first record with the tile's table
+            open: () => openCert(tile.label, group[0], tile.table),
           };
         }),
         countTile('产品彩页', record.uploadFileCount, 'cpcy-yes.png', 'cpcy-no.png', byKey('/pageA/company/companyFile/index')),

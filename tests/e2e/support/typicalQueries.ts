@@ -62,7 +62,7 @@ export const TYPICAL_QUERY: Record<string, string> = {
   'pageD/clewDetail/index': 'id=1',
 };
 
-/** Pages a signed-in user does not see: the sign-in form draws only for a user without a confirmed phone. */
+/** Pages the walks open for a user without a session: the sign-in page is where such a user lands. */
 export const SIGNED_OUT = new Set(['pages/authorization/index']);
 
 /** Where a page sends the user at once: the entry page shows its logo, then the home tab. */

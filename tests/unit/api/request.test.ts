@@ -94,7 +94,7 @@ describe('how the request layer answers', () => {
       msg: '无权访问',
       relogin: 1,
     },
-    { name: 'an answer without a body is an error without text', reply: { body: '' }, resolves: false, msg: '', relogin: 0 },
+    { name: 'an answer without a body is an error that says so', reply: { body: '' }, resolves: false, msg: '请求失败', relogin: 0 },
     {
       name: 'an HTML page in place of the envelope is no answer',
       reply: { body: '<html><body>502 Bad Gateway</body></html>' },
@@ -117,10 +117,17 @@ describe('how the request layer answers', () => {
       relogin: 0,
     },
     {
-      name: 'a msg that is no text gives no text',
+      name: 'a refusal without msg still says that the call failed',
+      reply: { body: { status: 500, data: null } },
+      resolves: false,
+      msg: '请求失败',
+      relogin: 0,
+    },
+    {
+      name: 'a msg that is no text is no text: the call failed',
       reply: { body: { status: 500, msg: { zh: '错误' } } },
       resolves: false,
-      msg: '',
+      msg: '请求失败',
       relogin: 0,
     },
   ])('$name', async ({ reply, resolves, msg, relogin }) => {
@@ -149,6 +156,14 @@ describe('how the request layer answers', () => {
     expect(showToast).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(showToast).toHaveBeenCalledWith({ title: '服务器繁忙', icon: 'none', duration: 2000 });
+  });
+
+  test('a refusal without msg toasts "请求失败" 500 ms later, so a write that shows no toast of its own is not silent', async () => {
+    vi.useFakeTimers();
+    stubServer(() => ({ body: { status: 500, data: null } }));
+    await expect(apiRequest.post('/x', {}, { login: true })).rejects.toMatchObject({ msg: '请求失败', data: { status: 500 } });
+    vi.advanceTimersByTime(ERROR_TOAST_DELAY);
+    expect(showToast).toHaveBeenCalledWith({ title: '请求失败', icon: 'none', duration: 2000 });
   });
 
   test.each([

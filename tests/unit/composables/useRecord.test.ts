@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { useRecord, type RecordState } from '@/composables/useRecord';
+import { useRecordById } from '@/composables/useRecordById';
+import { hideLoading, showLoading } from '@/platform';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
@@ -93,5 +95,51 @@ describe('useRecord', () => {
     const none = host();
     none.fail();
     expect([none.loaded.value, none.failed.value]).toEqual([false, true]);
+  });
+});
+
+describe('useRecordById', () => {
+  function byId(query: Record<string, string>, request: (id: string) => Promise<unknown>) {
+    let state!: ReturnType<typeof useRecordById<Company>>;
+    const { run } = mountInPage(
+      defineComponent({
+        setup() {
+          state = useRecordById<Company>({
+            empty: () => ({}),
+            missing: '未找到该企业',
+            noId: '链接缺少企业参数',
+            request: request as never,
+          });
+          return () => h('p', state.record.value.nameCh ?? '');
+        },
+      }),
+      {},
+      query,
+    );
+    run('load', query);
+    return state;
+  }
+
+  test('"重新加载" asks for the same id again under the overlay, and the record then clears the failure', async () => {
+    const request = vi
+      .fn()
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(ok({ id: 7, nameCh: '康华' }));
+    const state = byId({ id: '7' }, request);
+    await vi.waitFor(() => expect(state.failed.value).toBe(true));
+    state.retry();
+    await vi.waitFor(() => expect(state.loaded.value).toBe(true));
+    expect(request.mock.calls).toEqual([['7'], ['7']]);
+    expect([vi.mocked(showLoading).mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([2, 2]);
+    expect([state.failed.value, state.settled.value, state.record.value.nameCh]).toEqual([false, true, '康华']);
+    expect(toastTitles()).toEqual(['请求失败']);
+  });
+
+  test('an address without id says so and asks nothing, also on a retry', () => {
+    const request = vi.fn();
+    const state = byId({}, request);
+    state.retry();
+    expect(request).not.toHaveBeenCalled();
+    expect(toastTitles()).toEqual(['链接缺少企业参数']);
   });
 });

@@ -47,12 +47,24 @@ describe('article page', () => {
     expect(ctx.wrapper.find('.article').text()).toBe(`已清理${HOSTILE.length}`);
   });
 
-  test.each(failures)('%s: a toast and a blank page', async (_case, reply) => {
+  test.each(failures)('%s: a toast and the failure state', async (_case, reply) => {
     vi.mocked(inforamtionDetail).mockImplementation(reply as never);
     const ctx = await open(ArticleContent, { id: '1' });
     expect(toastTitles()).toHaveLength(1);
     expect(ctx.wrapper.find('.article').exists()).toBe(false);
+    expect(ctx.wrapper.find('.load-failed').exists()).toBe(true);
     expect(setNavigationBarTitle).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no text', {}],
+    ['an empty text', { title: '空', styleContent: '' }],
+  ])('an article with %s shows the empty state "暂无数据"', async (_case, record) => {
+    vi.mocked(inforamtionDetail).mockResolvedValue(ok(record) as never);
+    const ctx = await open(ArticleContent, { id: '4003' });
+    expect(ctx.wrapper.find('.article').exists()).toBe(false);
+    expect(ctx.wrapper.find('.empty-block__text').text()).toBe('暂无数据');
+    expect(toastTitles()).toEqual([]);
   });
 });
 
@@ -90,11 +102,12 @@ describe('project page', () => {
     expect(ctx.run('shareTimeline')[0]).toEqual({ title: '可降解血管支架融资', query: 'id=3' });
   });
 
-  test.each(failures)('%s: a toast and a blank page', async (_case, reply) => {
+  test.each(failures)('%s: a toast and the failure state', async (_case, reply) => {
     vi.mocked(getAdvertisementDetail).mockImplementation(reply as never);
     const ctx = await open(Invest, { id: '99' });
     expect(toastTitles()).toHaveLength(1);
     expect(ctx.wrapper.find('.invest').exists()).toBe(false);
+    expect(ctx.wrapper.find('.load-failed').exists()).toBe(true);
   });
 
   test('a record with odd fields draws without them', async () => {

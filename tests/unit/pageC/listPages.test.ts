@@ -117,12 +117,27 @@ describe('list detail: what it shows', () => {
     expect(wrapper.find('.list-actions').exists()).toBe(false);
   });
 
-  test('a failed first load shows its toast and nothing else, not a missing list', async () => {
+  test('a failed first load shows its toast and the failure state, not a missing list; "重新加载" shows the list', async () => {
     replies();
-    vi.mocked(getUserListContent).mockRejectedValue({ msg: '请求失败' });
+    vi.mocked(getUserListContent).mockRejectedValueOnce({ msg: '请求失败' });
     const { wrapper } = await detail();
     expect(toastTitles()).toEqual(['请求失败']);
-    expect(wrapper.find('.list-detail').text()).toBe('');
+    expect(wrapper.find('.list-detail').text()).toBe('加载失败重新加载');
+    await wrapper.find('[data-action="retry"]').trigger('click');
+    await flushPromises();
+    expect(showLoading).toHaveBeenCalledTimes(2);
+    expect(wrapper.find('.list-head__title').text()).toBe('常用导管产品');
+    expect(wrapper.find('.load-failed').exists()).toBe(false);
+  });
+
+  test('a list once shown stays shown when a later show fails to load it', async () => {
+    replies();
+    const { wrapper, run } = await detail();
+    vi.mocked(getUserListDetail).mockRejectedValueOnce({ msg: '请求失败' });
+    run('show');
+    await flushPromises();
+    expect(wrapper.find('.list-head__title').text()).toBe('常用导管产品');
+    expect(wrapper.find('.load-failed').exists()).toBe(false);
   });
 
   test('without a token the collected state is not asked, and collect leads to sign-in without a flip', async () => {
@@ -279,6 +294,18 @@ describe('edit page', () => {
     const { wrapper } = await edit(null);
     expect(wrapper.find('.empty-block__text').text()).toBe('当前清单不存在');
     expect(wrapper.find('[data-action="done"]').exists()).toBe(false);
+  });
+
+  test('a failed load shows its toast and the failure state; "重新加载" asks again and shows the form', async () => {
+    vi.mocked(getUserListDetail).mockRejectedValueOnce({ msg: '请求失败' });
+    const { wrapper } = await edit(LIST);
+    expect(toastTitles()).toEqual(['请求失败']);
+    expect(wrapper.find('form').exists()).toBe(false);
+    await wrapper.find('[data-action="retry"]').trigger('click');
+    await flushPromises();
+    expect(getUserListDetail).toHaveBeenLastCalledWith({ id: '501' });
+    expect((wrapper.find('input[name="title"]').element as HTMLInputElement).value).toBe('常用导管产品');
+    expect(wrapper.find('.load-failed').exists()).toBe(false);
   });
 
   test('the save sends the owner and no privacy, one at a time, and stays', async () => {

@@ -84,7 +84,7 @@ describe('my questions and answers', () => {
     vi.mocked(getAnswersByUserId).mockRejectedValueOnce({ msg: '请求失败' });
     const { wrapper, run } = await myQa();
     expect(toastTitles()).toEqual(['请求失败']);
-    expect(wrapper.findAll('.list-failed')).toHaveLength(2);
+    expect(wrapper.findAll('.load-failed')).toHaveLength(2);
     expect(wrapper.find('.monitor-banner').exists()).toBe(false);
     run('reachBottom');
     await flushPromises();

@@ -99,10 +99,11 @@ describe('project clue page', () => {
   test.each([
     ['a reply with data null', () => Promise.resolve(ok(null))],
     ['a failed request', () => Promise.reject({ msg: '请求失败' })],
-  ])('%s: a toast and a blank page', async (_case, reply) => {
+  ])('%s: a toast and the failure state', async (_case, reply) => {
     const ctx = await open(reply);
     expect(toastTitles()).toHaveLength(1);
     expect(ctx.wrapper.find('.clue').exists()).toBe(false);
+    expect(ctx.wrapper.find('.load-failed').exists()).toBe(true);
   });
 
   test('a link without an id asks for nothing and says so', async () => {

@@ -56,3 +56,15 @@ describe('sign-in reply', () => {
     expect([(phone.element as HTMLInputElement).value, (code.element as HTMLInputElement).value]).toEqual(['13800138000', '123456']);
   });
 });
+
+describe('opened by a user who is signed in already (from a link, or back to it)', () => {
+  test('the form shows, to sign in with another number', () => {
+    localStorage.setItem('login_status', JSON.stringify('mh.t'));
+    localStorage.setItem('hasPhoneFlag', 'true');
+    const { wrapper } = mountInPage(SignIn);
+    expect(useSessionStore().hasPhoneFlag).toBe(true);
+    expect(wrapper.find('.welcome').text()).toBe('欢迎使用墨衡数据');
+    expect(wrapper.findAll('input')).toHaveLength(2);
+    expect(wrapper.find('.submit').exists()).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { LOAD_FAILED_TEXT, MAX_PAGES } from '@/platform/stack';
-import { loadingState, showLoading } from '@/platform/ui';
+import { MAX_PAGES } from '@/platform/stack';
+import { LOAD_FAILED_TEXT, loadingState, showLoading } from '@/platform/ui';
 import { fakeApp } from './fakeApp';
 
 const LIST = '/pageA/product/productList/index';
@@ -238,6 +238,38 @@ describe('a page whose code cannot load', () => {
     ]);
     expect(app.takeLog()).toEqual([]);
     expect(app.stack.living.every((page) => page.alive)).toBe(true);
+  });
+});
+
+describe('a first page whose code cannot load', () => {
+  test.each([
+    ['opened from an address', (app: ReturnType<typeof fakeApp>) => app.stack.start(`${DETAIL}?id=1`), DETAIL.slice(1), '产品详情'],
+    ['relaunched by start-up', (app: ReturnType<typeof fakeApp>) => app.stack.reLaunch(`${DETAIL}?id=1`), DETAIL.slice(1), '产品详情'],
+    ['the entry page', (app: ReturnType<typeof fakeApp>) => app.stack.start(), 'pages/Loading/index', '墨衡数据'],
+  ])('%s: told, its title kept for the bar, and a retry opens it once its code loads', async (_name, open, route, title) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = [DETAIL.slice(1), 'pages/Loading/index'];
+    const app = fakeApp({ offline });
+    expect((await open(app)).ok).toBe(false);
+    expect(app.notices).toEqual([LOAD_FAILED_TEXT]);
+    expect(app.routes()).toEqual([]);
+    expect(app.stack.unopened.value?.title).toBe(title);
+
+    expect((await app.stack.unopened.value!.retry()).ok).toBe(false);
+    expect(app.notices).toEqual([LOAD_FAILED_TEXT, LOAD_FAILED_TEXT]);
+    offline.length = 0;
+    expect((await app.stack.unopened.value!.retry()).ok).toBe(true);
+    expect(app.routes()).toEqual([route]);
+    expect(app.stack.unopened.value).toBeNull();
+  });
+
+  test('a page that fails over an open one leaves no such state: the open page stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = fakeApp({ offline: ['pageA/medical/list/index'] });
+    await app.stack.start('pages/home/index');
+    await app.stack.reLaunch('/pageA/medical/list/index');
+    expect(app.stack.unopened.value).toBeNull();
+    expect(app.routes()).toEqual(['pages/home/index']);
   });
 });
 

@@ -12,7 +12,7 @@ import { vi } from 'vitest';
 export async function pagePlatform(importOriginal: <T>() => Promise<T>, more: Record<string, unknown> = {}) {
   return {
     ...(await importOriginal<typeof import('@/platform')>()),
-    navigateTo: vi.fn(),
+    navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
     showToast: vi.fn(),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),

@@ -21,8 +21,8 @@ import type { SavedType } from '@/utils/records';
 import { push, SIGN_IN_PAGE } from '@/utils/router';
 import { filterEntries } from '@/components/lists/listEntries';
 
-/** What the page draws: nothing yet, "当前清单不存在", "隐私清单,不可见", or the whole list. */
-export type ListDetailView = 'none' | 'missing' | 'private' | 'full';
+/** What the page draws: nothing yet, the failure state, "当前清单不存在", "隐私清单,不可见", or the whole list. */
+export type ListDetailView = 'none' | 'failed' | 'missing' | 'private' | 'full';
 
 /**
  * A flag that turns over at once and goes back, with the failure toast, when its write is refused;
@@ -53,6 +53,8 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
   /** Undefined until a load has set it (a failed first load leaves it so); null when the list is gone. */
   const record = ref<UserList | null>();
   const settled = ref(false);
+  /** The newest load failed. */
+  const failed = ref(false);
   const secret = ref<unknown>('');
   const entries = ref<ListContentItem[]>([]);
   const keyword = ref('');
@@ -69,7 +71,9 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
   });
   const isPublic = computed(() => numberOf(secret.value) !== 1);
   const view = computed<ListDetailView>(() => {
-    if (!settled.value || record.value === undefined) return 'none';
+    if (!settled.value) return 'none';
+    // a list once shown stays shown when a later load fails
+    if (record.value === undefined) return failed.value ? 'failed' : 'none';
     if (record.value === null) return 'missing';
     if (numberOf(record.value.isSecret) === 1 && !isOwner.value) return 'private';
     return 'full';
@@ -90,8 +94,12 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
       secret.value = record.value?.isSecret ?? '';
       entries.value = listOf<ListContentItem>(content?.data);
       collected.value = isCollected?.data === true;
+      failed.value = false;
     } catch (error) {
-      if (isNewest()) toastFailure(error);
+      if (isNewest()) {
+        failed.value = true;
+        toastFailure(error);
+      }
     } finally {
       if (isNewest()) {
         settled.value = true;

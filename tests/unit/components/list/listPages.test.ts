@@ -219,7 +219,7 @@ async function open(name: string, reply: () => Promise<unknown>) {
 
 /** What the list area shows: the failure, the empty state, or the footer's text. */
 function shown(w: Awaited<ReturnType<typeof open>>) {
-  if (w.find('.list-failed').exists()) return 'failed';
+  if (w.find('.load-failed').exists()) return 'failed';
   if (w.find('.empty-block').exists()) return 'empty';
   return w.find('.list-footer').exists() ? w.find('.list-footer').text() : 'nothing';
 }
@@ -232,7 +232,7 @@ describe('a failed first load shows the failure and a way to ask again, never a 
     expect(shown(w)).toBe('failed');
     expect(w.text()).not.toContain('共计');
     PAGES[name]!.call().mockImplementation((() => Promise.resolve(ok(null))) as never);
-    await w.find('.list-failed__retry').trigger('click');
+    await w.find('.load-failed__retry').trigger('click');
     await flushPromises();
     expect(PAGES[name]!.call()).toHaveBeenCalledTimes(2);
     expect(shown(w)).not.toBe('failed');
@@ -296,9 +296,9 @@ describe('replies without rows', () => {
     { name: 'label products', data: { content: [], totalElements: 0 }, shows: '已加载全部', tip: ['.category-list__total', '共计0条'] },
     { name: 'company products', data: null, shows: '已加载全部', tip: ['.category-list__total', null] },
     { name: 'acceptance list', data: { content: [], totalElements: 0 }, shows: 'empty' },
-    // a list of records with no footer and no picture: nothing at all
-    { name: 'FDA records', data: [], shows: 'nothing' },
-    { name: 'EU records', data: null, shows: 'nothing' },
+    // a list of records with no footer: the empty state
+    { name: 'FDA records', data: [], shows: 'empty' },
+    { name: 'EU records', data: null, shows: 'empty' },
   ] as { name: string; data: unknown; shows: string; tip?: [string, string | null] }[])(
     '$name, $data: $shows',
     async ({ name, data, shows, tip }) => {

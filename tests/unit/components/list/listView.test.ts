@@ -57,7 +57,7 @@ describe('ListView states', () => {
   test.each([
     { name: 'while the first page loads', replies: [], shows: [], footer: null },
     { name: 'a reply of no rows', replies: [{ rows: [], total: 0 }], shows: ['.empty-block'], footer: null },
-    { name: 'a failed first page', replies: ['fail'], shows: ['.list-failed'], footer: null },
+    { name: 'a failed first page', replies: ['fail'], shows: ['.load-failed'], footer: null },
     { name: 'rows, more to come', replies: [{ rows: [1, 2], total: 5 }], shows: ['.row'], footer: '上拉加载更多' },
     { name: 'every row held', replies: [{ rows: [1, 2], total: 2 }], shows: ['.row'], footer: '已加载全部' },
     { name: 'a failed later page keeps its rows', replies: [{ rows: [1, 2], total: 5 }, 'fail'], shows: ['.row'], footer: '上拉加载更多' },
@@ -70,7 +70,7 @@ describe('ListView states', () => {
     }
     await flushPromises();
     const w = page.wrapper;
-    for (const selector of ['.row', '.empty-block', '.list-failed'])
+    for (const selector of ['.row', '.empty-block', '.load-failed'])
       expect(w.find(selector).exists(), selector).toBe(shows.includes(selector));
     expect(w.find('.list-footer').exists() ? w.find('.list-footer').text() : null).toBe(footer);
   });
@@ -79,10 +79,10 @@ describe('ListView states', () => {
     const page = listPage();
     void page.list.search();
     await page.answer('fail');
-    await page.wrapper.find('.list-failed__retry').trigger('click');
+    await page.wrapper.find('.load-failed__retry').trigger('click');
     await page.answer({ rows: [1], total: 1 });
     expect(ids(page.wrapper)).toEqual([1]);
-    expect(page.wrapper.find('.list-failed').exists()).toBe(false);
+    expect(page.wrapper.find('.load-failed').exists()).toBe(false);
   });
 
   test('a page gives its own empty, failed and end states by slot; without a footer the end shows nothing', async () => {

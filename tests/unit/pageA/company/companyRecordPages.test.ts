@@ -9,6 +9,7 @@ import EuropaProduct from '@/pageA/company/europaProduct/index.vue';
 import { getProductList } from '@/api/products';
 import { uploadFileListByCompanyId } from '@/api/sharedFiles';
 import { getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
+import { openCert } from '@/components/company/certHandOver';
 import { consumeXkInfos } from '@/components/company/qualifications';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
 import { deferred, ok, toastTitles } from '../../support/page';
@@ -190,15 +191,28 @@ describe('company files', () => {
 });
 
 describe('the certificate', () => {
+  const RECORD = { registerCode: '苏常食药监械经营许20190034号', companyAddress: '康华路8号', productionAddress: '康华路10号' };
+
+  /** A tile's tap as company detail makes it: the page opens inside the navigation the tap started. */
+  async function openByTile(label: string, record: unknown, table: unknown) {
+    let opened!: ReturnType<typeof open>;
+    vi.mocked(navigateTo).mockImplementationOnce(async () => {
+      opened = open(CompanyCert, { title: label });
+      await opened;
+      return { ok: true, errMsg: 'navigateTo:ok' };
+    });
+    openCert(label, record, table);
+    await flushPromises();
+    return opened;
+  }
+
+  const itemsOf = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
+    wrapper.findAll('.cert-item').map((i) => [i.find('dt').text(), i.find('dd').text()]);
+
   test('the title, one item per table row, and both keys removed when the page closes', async () => {
-    localStorage.setItem(
-      'companyCertData',
-      JSON.stringify({ registerCode: '苏常食药监械经营许20190034号', companyAddress: '康华路8号', productionAddress: '康华路10号' }),
-    );
-    localStorage.setItem('companyCertProperty', JSON.stringify(consumeXkInfos));
-    const { wrapper, run } = await open(CompanyCert, { title: '经营许可' });
+    const { wrapper, run } = await openByTile('经营许可', RECORD, consumeXkInfos);
     expect(setNavigationBarTitle).toHaveBeenCalledWith('经营许可');
-    const items = wrapper.findAll('.cert-item').map((i) => [i.find('dt').text(), i.find('dd').text()]);
+    const items = itemsOf(wrapper);
     expect(items).toHaveLength(12);
     expect(items[0]).toEqual(['许可证编号', '苏常食药监械经营许20190034号']);
     expect(items[8]).toEqual(['住所', '康华路8号']);
@@ -208,10 +222,41 @@ describe('the certificate', () => {
     expect([localStorage.getItem('companyCertData'), localStorage.getItem('companyCertProperty')]).toEqual([null, null]);
   });
 
-  test('opened from a link without the stored keys: the title and no items', async () => {
+  test.each([
+    ['without the stored keys', () => undefined],
+    [
+      // a tab closed on the page never ran its unload: its keys are still there
+      'with the keys another tile left behind',
+      () => {
+        localStorage.setItem('companyCertData', JSON.stringify(RECORD));
+        localStorage.setItem('companyCertProperty', JSON.stringify(consumeXkInfos));
+      },
+    ],
+  ])('opened from a link %s: the title, no record and "暂无数据"', async (_name, before) => {
+    before();
     const { wrapper } = await open(CompanyCert, { title: '生产许可' });
     expect(setNavigationBarTitle).toHaveBeenCalledWith('生产许可');
     expect(wrapper.find('.cert-item').exists()).toBe(false);
+    expect(wrapper.find('.empty-block__text').text()).toBe('暂无数据');
+  });
+
+  test("a second tap while the first page opens hands nothing over: the page shows the first tile's record", async () => {
+    let opened!: ReturnType<typeof open>;
+    let finish!: () => void;
+    vi.mocked(navigateTo).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve({ ok: true, errMsg: 'navigateTo:ok' });
+          opened = open(CompanyCert, { title: '经营许可' });
+        }),
+    );
+    openCert('经营许可', RECORD, consumeXkInfos);
+    openCert('生产许可', { registerCode: '苏械生产许001' }, consumeXkInfos);
+    const { wrapper } = await opened;
+    finish();
+    await flushPromises();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(itemsOf(wrapper)[0]).toEqual(['许可证编号', '苏常食药监械经营许20190034号']);
   });
 });
 
@@ -233,13 +278,26 @@ describe('FDA and EU records', () => {
   });
 
   test.each([
-    ['no rows', () => Promise.resolve(ok([]))],
-    ['no list', () => Promise.resolve(ok(null))],
-  ])('EU records: %s gives an empty list, no picture', async (_name, reply) => {
-    vi.mocked(getEuropeanProductByCompanyId).mockImplementation(reply as never);
-    const { wrapper } = await open(EuropaProduct, { companyId: '2101', ascription: '0' });
+    ['FDA', FdaProduct, getFdaProductByCompanyId, 'no rows', () => Promise.resolve(ok([]))],
+    ['EU', EuropaProduct, getEuropeanProductByCompanyId, 'no rows', () => Promise.resolve(ok([]))],
+    ['EU', EuropaProduct, getEuropeanProductByCompanyId, 'no list', () => Promise.resolve(ok(null))],
+    ['EU', EuropaProduct, getEuropeanProductByCompanyId, 'a record for a list', () => Promise.resolve(ok({}))],
+  ])('%s records: %s gives the empty state "暂无数据"', async (_kind, component, request, _name, reply) => {
+    vi.mocked(request).mockImplementation(reply as never);
+    const { wrapper } = await open(component, { companyId: '2101', ascription: '0' });
     expect(wrapper.find('.foreign-row').exists()).toBe(false);
-    expect(wrapper.find('.empty-block').exists()).toBe(false);
+    expect(wrapper.find('.empty-block__text').text()).toBe('暂无数据');
+  });
+
+  test('a refused list shows "请求失败" and the failure state; "重新加载" asks again', async () => {
+    vi.mocked(getFdaProductByCompanyId)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(ok([{ productName: 'Sheath' }]) as never);
+    const { wrapper } = await open(FdaProduct, { companyId: '2101', ascription: '0' });
+    expect(toastTitles()).toEqual(['请求失败']);
+    await wrapper.find('[data-action="retry"]').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.foreign-row').map((r) => r.find('.surface-card__title').text())).toEqual(['Sheath']);
   });
 
   test('EU rows show the device name alone', async () => {

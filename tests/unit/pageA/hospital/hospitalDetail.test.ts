@@ -133,7 +133,7 @@ describe('hospital detail', () => {
     const ctx = await open();
     expect(toastTitles()).toEqual(expect.arrayContaining(['服务器开小差了', '招标信息加载失败']));
     expect(ctx.wrapper.find('.hospital-intro').text()).toBe('暂无');
-    expect(ctx.wrapper.find('.list-failed').exists()).toBe(true);
+    expect(ctx.wrapper.find('.load-failed').exists()).toBe(true);
     expect(collectButton(ctx).exists()).toBe(false);
     expect(userIsCollection).not.toHaveBeenCalled();
     expect(setNavigationBarTitle).not.toHaveBeenCalled();

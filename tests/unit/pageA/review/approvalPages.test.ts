@@ -217,13 +217,28 @@ describe('acceptance detail', () => {
   test.each([
     ['a rejection', () => Promise.reject({ msg: '请求失败' }), '请求失败'],
     ['a reply without a record', () => Promise.resolve(ok(null)), '未找到该受理记录'],
-  ])('%s toasts and shows no record, nothing that reads as data; no share', async (_name, reply, text) => {
+  ])('%s toasts and shows the failure state, nothing that reads as data; no share', async (_name, reply, text) => {
     vi.mocked(cmdeDetailById).mockImplementation(reply as never);
     const { wrapper, page } = await open(ApprovalDetail, { id: '5013' });
     expect(toastTitles()).toEqual([text]);
-    expect(wrapper.text()).toBe('');
+    expect(wrapper.text()).toBe('加载失败重新加载');
     expect(hideLoading).toHaveBeenCalled();
     expect(page.shareable).toBeFalsy();
+  });
+
+  test('"重新加载" asks for the same record again and shows it', async () => {
+    vi.mocked(cmdeDetailByNumber)
+      .mockRejectedValueOnce({ msg: '请求失败' })
+      .mockResolvedValueOnce(ok(RECORD) as never);
+    const { wrapper } = await open(ApprovalDetail, { applicationNumber: 'CQZ2400318' });
+    await wrapper.find('[data-action="retry"]').trigger('click');
+    await flushPromises();
+    expect(vi.mocked(cmdeDetailByNumber).mock.calls).toEqual([
+      [{ applicationNumber: 'CQZ2400318' }],
+      [{ applicationNumber: 'CQZ2400318' }],
+    ]);
+    expect(wrapper.find('.detail-band__number').text()).toBe(RECORD.applicationNumber);
+    expect(wrapper.find('.load-failed').exists()).toBe(false);
   });
 
   test('a page left while its record loads leaves the overlay of the page the user went to up, and shows nothing', async () => {

@@ -269,12 +269,13 @@ describe('institution detail', () => {
   });
 
   test.each([
-    { name: 'a failed record', query: { id: '9' }, toasts: ['服务繁忙'] },
-    { name: 'an address without id', query: {}, toasts: ['链接缺少机构参数'] },
-  ])('$name stays blank after its toast', async ({ query: q, toasts }) => {
+    { name: 'a failed record', query: { id: '9' }, toasts: ['服务繁忙'], failed: true },
+    { name: 'an address without id', query: {}, toasts: ['链接缺少机构参数'], failed: false },
+  ])('$name shows no record after its toast, and the failure state where asking again may help', async ({ query: q, toasts, failed }) => {
     vi.mocked(getInstitutionById).mockRejectedValue({ msg: '服务繁忙' });
     const { wrapper } = await mountPage(ClinicDetail, q as Record<string, string>);
     expect(toastTitles()).toEqual(toasts);
     expect(wrapper.find('.clinic-detail').exists()).toBe(false);
+    expect(wrapper.find('.load-failed').exists()).toBe(failed);
   });
 });

@@ -193,7 +193,7 @@ describe('exemption comparison', () => {
       toasts: [] as string[],
     },
     { name: 'a reply without data', reply: () => Promise.resolve(ok(null)), shows: '.empty-block', toasts: [] as string[] },
-    { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), shows: '.list-failed', toasts: ['服务繁忙'] },
+    { name: 'a failure', reply: () => Promise.reject({ msg: '服务繁忙' }), shows: '.load-failed', toasts: ['服务繁忙'] },
   ])('$name draws no comparison and says so', async ({ reply, shows, toasts }) => {
     vi.mocked(compareExemption).mockImplementation(reply as never);
     const { wrapper, page } = await mountPage(ComparePage, { id: '9' });

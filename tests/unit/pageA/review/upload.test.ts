@@ -132,13 +132,14 @@ describe('shared files pages', () => {
   });
 
   test.each([
-    { name: 'a failed detail', query: { id: '9' }, toasts: ['服务繁忙'] },
-    { name: 'an address without id', query: {}, toasts: ['链接缺少文件参数'] },
-  ])('$name stays blank after its toast', async ({ query, toasts }) => {
+    { name: 'a failed detail', query: { id: '9' }, toasts: ['服务繁忙'], failed: true },
+    { name: 'an address without id', query: {}, toasts: ['链接缺少文件参数'], failed: false },
+  ])('$name shows no file after its toast, and the failure state where asking again may help', async ({ query, toasts, failed }) => {
     vi.mocked(uploadFileDetail).mockRejectedValue({ msg: '服务繁忙' });
     const { wrapper, page } = await mountPage(UploadDetail, query as Record<string, string>);
     expect(toastTitles()).toEqual(toasts);
     expect(wrapper.find('.upload-detail').exists()).toBe(false);
+    expect(wrapper.find('.load-failed').exists()).toBe(failed);
     expect(page.shareable).toBeFalsy();
   });
 });
