@@ -53,8 +53,3 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   }
   return p.length === s.length ? params : null;
 }
-
-/** A JSON body as a record: an empty record for anything else (an array, a text, nothing). */
-export function bodyRecord(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}

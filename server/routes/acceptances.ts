@@ -1,13 +1,7 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { acceptances, type AcceptanceFixture } from '../fixtures/acceptances';
+import { flagOf, optional, pageRequest, sameId, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
-
-/** A whole number of the query, or null for an empty value; 'bad' for anything else. */
-function wholeNumber(value: string | null): number | null | 'bad' {
-  const text = (value ?? '').trim();
-  if (text === '') return null;
-  return /^\d+$/.test(text) ? Number(text) : 'bad';
-}
 
 /** The record as the server sends it (the company id is the list's `applicantNameId` only). */
 const recordOf = ({ companyId: _companyId, ...record }: AcceptanceFixture) => structuredClone(record);
@@ -17,18 +11,10 @@ export default {
   // Macao and Taiwan); a foreign company's page may send 2 for a Taiwan maker, which finds it too
   'GET /smallProgram/cmde/cmdeList': ({ query }) => {
     const side = wholeNumber(query.get('propertyOne'));
-    const result = wholeNumber(query.get('assessResult'));
-    const year = wholeNumber(query.get('propertyFour'));
     const company = wholeNumber(query.get('applicantNameId'));
-    if (
-      side === 'bad' ||
-      side === null ||
-      company === 'bad' ||
-      company === null ||
-      result === 'bad' ||
-      year === 'bad' ||
-      query.get('flag') !== '1'
-    ) {
+    const result = optional(query.get('assessResult'), wholeNumber);
+    const year = optional(query.get('propertyFour'), wholeNumber);
+    if (side === null || company === null || result === 'bad' || year === 'bad' || flagOf(query.get('flag')) !== 1) {
       return fail('查询条件无效');
     }
     const rows = acceptances
@@ -44,7 +30,7 @@ export default {
   },
 
   'GET /smallProgram/cmde/cmdeDetailById': ({ query }) => {
-    const found = acceptances.find((a) => String(a.id) === (query.get('id') ?? '').trim());
+    const found = acceptances.find((a) => sameId(a.id, query.get('id')));
     return found ? ok(recordOf(found)) : fail('未找到该受理记录');
   },
 

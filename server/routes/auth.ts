@@ -1,6 +1,7 @@
 import { NICKNAME_MISSING, nicknameProblem } from '../../src/pageC/setInfo/nickname';
 import { fail, ok } from '../envelope';
-import { bodyRecord, type Handlers } from '../routing';
+import { bodyRecord } from '../requestReaders';
+import type { Handlers } from '../routing';
 import type { SampleUser } from '../state';
 
 /** The SMS code of every sign-in on the sample server. */

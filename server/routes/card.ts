@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { BASE_COUNTS, CARD_PHONE, FIXTURE_CARDS, HOLDER_FACES, OWN_CARD, SEED_LIKES, type CardFixture } from '../fixtures/card';
-import { bodyRecord, type Ctx, type Handlers } from '../routing';
+import { bodyRecord, oneOf, wholeNumber } from '../requestReaders';
+import type { Ctx, Handlers } from '../routing';
 import type { SampleUser } from '../state';
 
 const CARD_FIELDS = ['realname', 'department', 'job', 'companyname', 'mobilephone', 'email', 'wechatnum', 'companyaddress'] as const;
@@ -8,6 +9,8 @@ const MAX_FIELD = 100;
 const MOBILE = /^1[3-9]\d{9}$/;
 const TYPES = [1, 2, 3] as const;
 type OperateType = (typeof TYPES)[number];
+/** An operation on a card: 1 like, 2 view, 3 share. */
+const operateTypeOf = oneOf(TYPES);
 
 interface CardOperation {
   operatedUserId: number;
@@ -59,9 +62,6 @@ const cardArea = ({ state }: Ctx) =>
     forgetCard,
   );
 
-/** A user id as sent: digits only. */
-const idOf = (value: unknown): number | null => (/^\d{1,12}$/.test(String(value ?? '')) ? Number(value) : null);
-
 /** The card of a holder; the sample phone's user starts with one. */
 function cardOf(ctx: Ctx, holderId: number) {
   const area = cardArea(ctx);
@@ -79,7 +79,7 @@ function holderFace(ctx: Ctx, holderId: number): { nickname: string; avatar: str
 
 export default {
   'GET /smallProgram/user/getUserCardInfo': (ctx) => {
-    const holderId = idOf(ctx.query.get('userId'));
+    const holderId = wholeNumber(ctx.query.get('userId'));
     if (holderId === null) return fail('参数错误');
     const card = cardOf(ctx, holderId);
     const face = holderFace(ctx, holderId);
@@ -90,7 +90,7 @@ export default {
   'POST /smallProgram/user/updateUserCardInfo': (ctx) => {
     const body = bodyRecord(ctx.body);
     const { user } = ctx;
-    if (idOf(body.userid) !== user.id) return fail('只能修改自己的名片');
+    if (wholeNumber(body.userid) !== user.id) return fail('只能修改自己的名片');
     const values = {} as CardFixture;
     for (const field of CARD_FIELDS) {
       const value = body[field] ?? '';
@@ -120,7 +120,7 @@ export default {
 
   // the counters of a card as the acting user sees them: `date` is the day of the user's own last operation
   'GET /smallProgram/user/getOperateDataByUserId': (ctx) => {
-    const holderId = idOf(ctx.query.get('operatedUserId'));
+    const holderId = wholeNumber(ctx.query.get('operatedUserId'));
     if (holderId === null) return fail('参数错误');
     const ops = cardArea(ctx).operations.filter((op) => op.operatedUserId === holderId);
     const counters: Record<string, { count: number; date: string }> = {};
@@ -141,9 +141,9 @@ export default {
   'POST /smallProgram/user/addCardOperate': (ctx) => {
     const body = bodyRecord(ctx.body);
     const { user } = ctx;
-    const holderId = idOf(body.operatedUserId);
-    const type = TYPES.find((t) => String(t) === String(body.type ?? ''));
-    if (idOf(body.operateUserId) !== user.id || holderId === null || !type) return fail('参数错误');
+    const holderId = wholeNumber(body.operatedUserId);
+    const type = operateTypeOf(body.type);
+    if (wholeNumber(body.operateUserId) !== user.id || holderId === null || !type) return fail('参数错误');
     if (!holderFace(ctx, holderId)) return fail('名片不存在');
     if (holderId === user.id) return ok(null);
     const area = cardArea(ctx);

@@ -1,5 +1,6 @@
-import { ok, pageOf, pageRequest } from '../envelope';
+import { ok, pageOf } from '../envelope';
 import { adjustments, catalogueEntries, definitions, oldEntries, oldRows, subdirectories, type FixtureEntry } from '../fixtures/catalogue';
+import { pageRequest, passesFilter, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 /** An entry as the app receives it (the search-only fields stay on the server). */
@@ -14,7 +15,7 @@ const holds = (word: string, ...texts: string[]) => texts.some((text) => text.in
 
 export default {
   'GET /smallProgram/category/categoryByPid': ({ query }) => {
-    const pid = Number(query.get('pid'));
+    const pid = wholeNumber(query.get('pid'));
     if (pid === 0) return ok(subdirectories.map(({ id, code, name }) => ({ id, code, name })));
     const subdirectory = subdirectories.find((s) => s.id === pid);
     return ok(subdirectory ? subdirectory.firstLevels : []);
@@ -27,16 +28,13 @@ export default {
 
   'GET /smallProgram/category/categoryByKey': ({ query }) => {
     const keyword = (query.get('keyword') ?? '').trim();
-    const property = query.get('catalogProperty') ?? '';
-    const management = query.get('managementCategory') ?? '';
-    const composite = query.get('compositeProduct') ?? '';
     if (keyword === '') return ok({ detail: [] });
     const matching = catalogueEntries.filter(
       (e) =>
         holds(keyword, e.secondProductName, e.productDescription, e.expectedUse, e.productExample) &&
-        (property === '' || propertyOf(e) === property) &&
-        (management === '' || e.managementCategory === management) &&
-        (composite === '' || String(e.compositeProduct) === composite),
+        passesFilter(query.get('catalogProperty'), propertyOf(e)) &&
+        passesFilter(query.get('managementCategory'), e.managementCategory) &&
+        passesFilter(query.get('compositeProduct'), e.compositeProduct),
     );
     // one group per second-level category, in catalogue order
     const groups = new Map<
@@ -65,7 +63,7 @@ export default {
   },
 
   'GET /smallProgram/category/compareCategory': ({ query }) => {
-    const id = Number(query.get('id'));
+    const id = wholeNumber(query.get('id'));
     const pair = adjustments.find((a) => a.now.id === id && a.old);
     return ok(pair ? { old: entryOf(pair.old!), now: entryOf(pair.now) } : null);
   },
@@ -78,18 +76,13 @@ export default {
   // pages from 0; the definitions list adds its filters, the catalogue search sends the keyword alone
   'GET /smallProgram/category/definitionByKey': ({ query }) => {
     const keyword = (query.get('keyword') ?? '').trim();
-    const filters = {
-      source: query.get('source') ?? '',
-      managementCategory: query.get('managementCategory') ?? '',
-      subdirectory: query.get('subdirectory') ?? '',
-    };
     const rows = definitions
       .filter(
         (d) =>
           (keyword === '' || holds(keyword, d.productName, d.description)) &&
-          (filters.source === '' || d.source === filters.source) &&
-          (filters.managementCategory === '' || d.managementCategory === filters.managementCategory) &&
-          (filters.subdirectory === '' || d.subdirectory === filters.subdirectory),
+          passesFilter(query.get('source'), d.source) &&
+          passesFilter(query.get('managementCategory'), d.managementCategory) &&
+          passesFilter(query.get('subdirectory'), d.subdirectory),
       )
       .sort((a, b) => b.id - a.id);
     return ok(pageOf(rows, pageRequest(query, 0, 10)));

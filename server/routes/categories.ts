@@ -1,24 +1,12 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { categories, categoryById, categoryRow } from '../fixtures/categories';
 import { companyByKey, companyRow } from '../fixtures/companies';
 import { products, productRow, type ProductFixture } from '../fixtures/products';
+import { optional, pageRequest, passesFilter, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 /** The page size of the category-scoped lists when the app sends none. */
 export const CATEGORY_LIST_SIZE = 10;
-
-/** A filter value: "" or absent is "all"; anything else must spell a number. */
-function filterValue(value: string | null): number | null | 'bad' {
-  if (value === null || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 'bad';
-}
-
-/** A category id of a query: a whole number, else null. */
-function idOf(value: string | null): number | null {
-  if (value === null || !/^\d+$/.test(value.trim())) return null;
-  return Number(value);
-}
 
 /** The makers of a category's sample products, as the company search shows them. */
 function companyRows(list: ProductFixture[]) {
@@ -44,7 +32,7 @@ export default {
   },
 
   'GET /smallProgram/mohengCategory/mohengCategoryDetail': ({ query }) => {
-    const id = idOf(query.get('id'));
+    const id = wholeNumber(query.get('id'));
     const category = id === null ? undefined : categoryById(id);
     if (!category) return fail('品类不存在');
     const { watchNum: _views, lmName: _class, ...record } = category;
@@ -53,10 +41,11 @@ export default {
 
   // pages from 1
   'GET /smallProgram/product/productByMohengCategory': ({ query }) => {
-    const id = idOf(query.get('mohengCategoryId'));
+    const id = wholeNumber(query.get('mohengCategoryId'));
     if (id === null) return fail('品类编号无效');
-    const origin = filterValue(query.get('productAscription'));
-    const cls = filterValue(query.get('managementCategory'));
+    // a filter sent blank is "all"
+    const origin = optional(query.get('productAscription'), wholeNumber);
+    const cls = optional(query.get('managementCategory'), wholeNumber);
     if (origin === 'bad' || cls === 'bad') return fail('筛选条件无效');
     const rows = products.filter(
       (p) =>
@@ -71,13 +60,13 @@ export default {
   },
 
   'GET /smallProgram/company/companySearchByMohengCategory': ({ query }) => {
-    const id = idOf(query.get('mohengCategoryId'));
+    const id = wholeNumber(query.get('mohengCategoryId'));
     if (id === null) return fail('品类编号无效');
-    const area = filterValue(query.get('belongArea'));
+    const area = optional(query.get('belongArea'), wholeNumber);
     if (area === 'bad') return fail('筛选条件无效');
     const province = query.get('province') ?? '';
     const rows = companyRows(products.filter((p) => p.mohengCategoryId === id)).filter(
-      (c) => (area === null || c.belongArea === area) && (province === '' || c.province === province),
+      (c) => (area === null || c.belongArea === area) && passesFilter(province, c.province),
     );
     return ok(pageOf(rows, pageRequest(query, 1, CATEGORY_LIST_SIZE)));
   },

@@ -1,8 +1,9 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { companyByKey } from '../fixtures/companies';
 import { savedHospital } from '../fixtures/lists';
 import { productByUid } from '../fixtures/products';
-import { bodyRecord, type Handlers } from '../routing';
+import { bodyRecord, bodyText, flagOf, pageRequest, sameId } from '../requestReaders';
+import type { Handlers } from '../routing';
 import type { ServerState } from '../state';
 import { savedTypeOf } from './lists';
 
@@ -107,7 +108,7 @@ export default {
   'POST /smallProgram/user/isCollection': ({ body, state, user }) => {
     const b = bodyRecord(body);
     const type = savedTypeOf(b.type);
-    const uid = typeof b.uid === 'string' ? b.uid : '';
+    const uid = bodyText(b.uid);
     if (!type || !uid) return fail('收藏内容无效');
     return ok(collectionsArea(state, user.id).items.some((c) => c.userId === user.id && c.type === type && c.uid === uid));
   },
@@ -115,16 +116,16 @@ export default {
   'POST /smallProgram/user/collection': ({ body, state, user }) => {
     const b = bodyRecord(body);
     const type = savedTypeOf(b.type);
-    const uid = typeof b.uid === 'string' ? b.uid : '';
-    const flag = String(b.flag ?? '');
-    if (!type || !uid || (flag !== '0' && flag !== '1')) return fail('收藏内容无效');
+    const uid = bodyText(b.uid);
+    const flag = flagOf(b.flag);
+    if (!type || !uid || flag === null) return fail('收藏内容无效');
     const area = collectionsArea(state, user.id);
     const at = area.items.findIndex((c) => c.userId === user.id && c.type === type && c.uid === uid);
-    if (flag === '1' && at < 0) {
+    if (flag === 1 && at < 0) {
       const id = area.nextId++;
-      area.items.push({ id, userId: user.id, type, uid, name: typeof b.name === 'string' ? b.name : '', createTime: Date.now(), sort: 0 });
+      area.items.push({ id, userId: user.id, type, uid, name: bodyText(b.name), createTime: Date.now(), sort: 0 });
     }
-    if (flag === '0' && at >= 0) area.items.splice(at, 1);
+    if (flag === 0 && at >= 0) area.items.splice(at, 1);
     return ok(null);
   },
 
@@ -143,7 +144,7 @@ export default {
     const area = collectionsArea(state, user.id);
     const found = body.map((e) => {
       const b = bodyRecord(e);
-      return area.items.find((c) => c.userId === user.id && String(c.id) === String(b.id) && String(c.type) === String(b.type));
+      return area.items.find((c) => c.userId === user.id && sameId(c.id, b.id) && sameId(c.type, b.type));
     });
     const sent = [...new Set(found.filter((c): c is CollectionRecord => !!c))];
     if (!sent.length) return fail('排序内容无效');

@@ -1,34 +1,45 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { companies, companyByKey, companyRecord, companyRow, euRowsOf, fdaRowsOf, similarOf } from '../fixtures/companies';
+import { fail, ok, pageOf } from '../envelope';
+import {
+  companies,
+  companyByKey,
+  companyRecord,
+  companyRow,
+  euRowsOf,
+  fdaRowsOf,
+  similarOf,
+  type CompanyFixture,
+} from '../fixtures/companies';
+import { flagOf, oneOf, optional, pageRequest, passesFilter } from '../requestReaders';
 import type { Handlers } from '../routing';
 import { markWords } from './products';
 
 /** The page size of the company search when the app sends none. */
 export const COMPANY_PAGE_SIZE = 10;
 
-/** A filter value: "" or absent is "all"; anything else must be one of the allowed texts. */
-function choice(value: string | null, allowed: string[]): string | null | 'bad' {
-  if (value === null || value === '') return null;
-  return allowed.includes(value) ? value : 'bad';
+/** The reply about the company that `companyId` and `ascription` name; a refusal when there is none. */
+export function aboutCompany(query: URLSearchParams, reply: (company: CompanyFixture) => unknown) {
+  const company = companyByKey(query.get('companyId'), query.get('ascription'));
+  return company ? ok(reply(company)) : fail('未找到该企业');
 }
 
 export default {
   'GET /smallProgram/company/companySearch': ({ query }) => {
     const keyword = query.get('keyword') ?? '';
     const province = query.get('province') ?? '';
-    const belongArea = choice(query.get('belongArea'), ['0', '1']);
-    const productFlag = choice(query.get('productFlag'), ['1']);
-    const managementFlag = choice(query.get('managementFlag'), ['1']);
+    // a filter sent blank is "all"
+    const belongArea = optional(query.get('belongArea'), oneOf([0, 1]));
+    const productFlag = optional(query.get('productFlag'), oneOf([1]));
+    const managementFlag = optional(query.get('managementFlag'), oneOf([1]));
     if ([belongArea, productFlag, managementFlag].includes('bad')) return fail('筛选条件无效');
     const matches = companies.filter(
       (c) =>
         (keyword === '' || c.nameCh.includes(keyword) || c.nameEn.includes(keyword)) &&
-        (province === '' || c.province === province) &&
-        (belongArea === null || String(c.belongArea) === belongArea) &&
+        passesFilter(province, c.province) &&
+        (belongArea === null || c.belongArea === belongArea) &&
         (productFlag === null || c.isProductCompany) &&
         (managementFlag === null || c.isManageCompany),
     );
-    const withExtra = query.get('isShowExtraInfo') === '1';
+    const withExtra = flagOf(query.get('isShowExtraInfo')) === 1;
     const rows = matches.map((c) => ({
       ...companyRow(c, withExtra),
       nameCh: markWords(c.nameCh, [keyword]),
@@ -37,24 +48,10 @@ export default {
     return ok(pageOf(rows, pageRequest(query, 1, COMPANY_PAGE_SIZE)));
   },
 
-  'GET /smallProgram/company/companyDetail': ({ query }) => {
-    const company = companyByKey(query.get('companyId'), query.get('ascription'));
-    return company ? ok(companyRecord(company)) : fail('未找到该企业');
-  },
+  'GET /smallProgram/company/companyDetail': ({ query }) => aboutCompany(query, companyRecord),
 
   // whole lists: a company without records gets an empty one
-  'GET /smallProgram/company/getFdaProductByCompanyId': ({ query }) => {
-    const company = companyByKey(query.get('companyId'), query.get('ascription'));
-    return company ? ok(fdaRowsOf(company)) : fail('未找到该企业');
-  },
-
-  'GET /smallProgram/company/getEuropeanProductByCompanyId': ({ query }) => {
-    const company = companyByKey(query.get('companyId'), query.get('ascription'));
-    return company ? ok(euRowsOf(company)) : fail('未找到该企业');
-  },
-
-  'GET /smallProgram/company/getSimilarCompanyByCompanyId': ({ query }) => {
-    const company = companyByKey(query.get('companyId'), query.get('ascription'));
-    return company ? ok(similarOf(company)) : fail('未找到该企业');
-  },
+  'GET /smallProgram/company/getFdaProductByCompanyId': ({ query }) => aboutCompany(query, fdaRowsOf),
+  'GET /smallProgram/company/getEuropeanProductByCompanyId': ({ query }) => aboutCompany(query, euRowsOf),
+  'GET /smallProgram/company/getSimilarCompanyByCompanyId': ({ query }) => aboutCompany(query, similarOf),
 } satisfies Handlers;

@@ -1,6 +1,7 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { feedbackPosts, type FeedbackFixture } from '../fixtures/feedback';
-import { bodyRecord, type Ctx, type Handlers } from '../routing';
+import { bodyRecord, pageRequest, sameId } from '../requestReaders';
+import type { Ctx, Handlers } from '../routing';
 import type { SampleUser } from '../state';
 
 /** The longest feedback the server keeps. */
@@ -32,7 +33,7 @@ export default {
   'GET /smallProgram/feedback/feedbackList': (ctx) => {
     const { query, user } = ctx;
     const own = query.has('userId');
-    if (own && query.get('userId') !== String(user.id)) return fail('只能查看自己的反馈');
+    if (own && !sameId(user.id, query.get('userId'))) return fail('只能查看自己的反馈');
     const rows = feedbackArea(ctx)
       .posts.filter((p) => !own || postedBy(p, user))
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)

@@ -1,6 +1,7 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { AUTHORS, FORUM_SEEDED_PHONES, HOUR, QUESTION_SEEDS, SEED_TIME, timeText, type ForumAuthor } from '../fixtures/forum';
-import { bodyRecord, type Ctx, type Handlers } from '../routing';
+import { bodyRecord, flagOf, pageRequest, wholeNumber } from '../requestReaders';
+import type { Ctx, Handlers } from '../routing';
 import type { SampleUser, ServerState } from '../state';
 
 interface Question {
@@ -171,17 +172,6 @@ const newestFirst =
   (a: T, b: T) =>
     time(b) - time(a);
 
-/** A whole number of a query or a body, else null. */
-function wholeNumber(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
-const flagOf = (value: unknown) => {
-  const n = wholeNumber(value);
-  return n === 0 || n === 1 ? n : null;
-};
-
 const userAnswers = (forum: Forum, questionId: number) =>
   forum.answers.filter((a) => a.questionId === questionId && a.flag === 0).sort(newestFirst((a) => a.editedAt));
 
@@ -190,12 +180,9 @@ const featuredOf = (forum: Forum, questionId: number) =>
   forum.answers.find((a) => a.questionId === questionId && a.flag === 1) ?? forum.answers.find((a) => a.questionId === questionId);
 
 function answerRow(ctx: Ctx, forum: Forum, a: Answer) {
-  const author = authorOf(ctx.state, a);
   return {
     answerId: a.answerId,
-    origin: author.origin,
-    avatar: author.avatar,
-    nickName: author.nickName,
+    ...authorOf(ctx.state, a),
     content: a.content,
     answerTime: timeText(a.editedAt),
     isAgree: a.agrees.has(ctx.user.id),
@@ -215,12 +202,9 @@ function featuredRow(ctx: Ctx, forum: Forum, q: Question) {
 }
 
 function commentRow(ctx: Ctx, c: Comment) {
-  const author = authorOf(ctx.state, c);
   return {
     id: c.id,
-    origin: author.origin,
-    avatar: author.avatar,
-    nickName: author.nickName,
+    ...authorOf(ctx.state, c),
     content: c.content,
     createTime: timeText(c.createdAt),
   };

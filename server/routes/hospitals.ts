@@ -1,5 +1,6 @@
-import { ok, pageOf, pageRequest } from '../envelope';
+import { ok, pageOf } from '../envelope';
 import { heatOf, hospitalById, hospitals, suppliers, tenderById, tenders, type TenderFixture } from '../fixtures/hospitals';
+import { pageRequest, passesFilter, sameId, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 /** A notice as a list row: the detail's source address and HTML stay on the detail. */
@@ -7,14 +8,10 @@ function noticeRow({ id, projectName, hospitalName, productName, date }: TenderF
   return { id, projectName, hospitalName, productName, date };
 }
 
-/** A query value that must equal the field's text; "" or absent is "all". */
-const matches = (wanted: string | null, value: unknown) => wanted === null || wanted === '' || String(value ?? '') === wanted;
-
 export default {
   'GET /smallProgram/information/getHospitalList': ({ query }) => {
     const name = query.get('name') ?? '';
-    const province = query.get('province') ?? '';
-    const rows = hospitals.filter((h) => h.hospitalName.includes(name) && matches(province, h.province));
+    const rows = hospitals.filter((h) => h.hospitalName.includes(name) && passesFilter(query.get('province'), h.province));
     // the list has no introduction; that comes with the detail
     return ok(
       pageOf(
@@ -30,9 +27,9 @@ export default {
     const keyword = query.get('keyword') ?? '';
     const rows = tenders.filter(
       (t) =>
-        matches(query.get('type'), t.type) &&
-        matches(query.get('hospitalId'), t.hospitalId) &&
-        matches(query.get('categoryId'), t.categoryId) &&
+        passesFilter(query.get('type'), t.type) &&
+        passesFilter(query.get('hospitalId'), t.hospitalId) &&
+        passesFilter(query.get('categoryId'), t.categoryId) &&
         t.projectName.includes(keyword),
     );
     return ok(pageOf(rows.map(noticeRow), pageRequest(query, 0)));
@@ -44,7 +41,7 @@ export default {
   },
 
   'GET /smallProgram/information/getBidCatgoryList': ({ query }) => {
-    const type = Number(query.get('type'));
+    const type = wholeNumber(query.get('type'));
     return ok(type === 2 || type === 3 ? heatOf(type) : heatOf(1));
   },
 
@@ -52,8 +49,7 @@ export default {
     ok(pageOf(tenders.filter((t) => t.type === 0).map(noticeRow), pageRequest(query, 0))),
 
   'GET /smallProgram/information/getCompanyByHospital': ({ query }) => {
-    const hospitalId = (query.get('hospitalId') ?? '').trim();
-    const rows = suppliers.filter((s) => String(s.hospitalId) === hospitalId);
+    const rows = suppliers.filter((s) => sameId(s.hospitalId, query.get('hospitalId')));
     return ok(
       pageOf(
         rows.map(({ hospitalId: _h, ...row }) => row),

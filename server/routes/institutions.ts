@@ -1,5 +1,6 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { institutions, treatmentSubjects, type FixtureInstitution } from '../fixtures/institutions';
+import { pageRequest, sameId, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 /** The repeated `provinceList` and `departmentList` keys of a query: none means no filter. */
@@ -18,7 +19,7 @@ function filtersOf(query: URLSearchParams) {
 const holds = (word: string, ...texts: string[]) => word === '' || texts.some((text) => text.includes(word));
 
 export default {
-  'GET /smallProgram/clinic/getTreatmentDir': ({ query }) => ok(query.get('pId') === '0' ? treatmentSubjects : []),
+  'GET /smallProgram/clinic/getTreatmentDir': ({ query }) => ok(wholeNumber(query.get('pId')) === 0 ? treatmentSubjects : []),
 
   // pages from 0; a name matches the hospital, the regions its province, the subjects one of its specialties
   'GET /smallProgram/clinic/getInstitution': ({ query }) => {
@@ -49,7 +50,7 @@ export default {
   },
 
   'GET /smallProgram/clinic/getInstitutionById': ({ query }) => {
-    const found = institutions.find((i) => String(i.id) === query.get('id'));
+    const found = institutions.find((i) => sameId(i.id, query.get('id')));
     if (!found) return fail('未找到该机构');
     const { specialties, ethics, ...record } = found;
     return ok({

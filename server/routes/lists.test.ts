@@ -109,6 +109,11 @@ describe('collections', () => {
       content: Row[];
       totalElements: number;
     };
+  const saveOrder = (call: ReturnType<typeof userOf>['call'], rows: Row[]) =>
+    call(
+      '/user/updateCollectionSort',
+      rows.map(({ id, type }) => ({ id, type })),
+    );
 
   test('a saved order of the first page keeps the items of the next page after it', async () => {
     const { call } = userOf('13500135108');
@@ -116,14 +121,7 @@ describe('collections', () => {
     const last = (await page(call, 1, 1)).content;
     expect(first.totalElements).toBe(31);
     const reordered = [first.content[2], first.content[0], first.content[1], ...first.content.slice(3)];
-    expect(
-      (
-        await call(
-          '/user/updateCollectionSort',
-          reordered.map(({ id, type }) => ({ id, type })),
-        )
-      ).status,
-    ).toBe(200);
+    expect((await saveOrder(call, reordered)).status).toBe(200);
     expect((await page(call, 1)).content.map((r) => r.id)).toEqual(reordered.map((r) => r.id));
     expect((await page(call, 1, 1)).content.map((r) => r.id)).toEqual(last.map((r) => r.id));
   });
@@ -133,14 +131,7 @@ describe('collections', () => {
     const rows = (await page(call, 3)).content;
     await call('/user/collection', { type: 3, uid: rows[0].uid, name: '', flag: 0 });
     const reordered = [rows[2], rows[0], rows[1]];
-    expect(
-      (
-        await call(
-          '/user/updateCollectionSort',
-          reordered.map(({ id, type }) => ({ id, type })),
-        )
-      ).status,
-    ).toBe(200);
+    expect((await saveOrder(call, reordered)).status).toBe(200);
     expect((await page(call, 3)).content.map((r) => r.id)).toEqual([rows[2].id, rows[1].id]);
   });
 
@@ -148,10 +139,7 @@ describe('collections', () => {
     const owner = userOf('13500135109');
     const other = userOf('13500135110');
     const rows = (await page(owner.call, 2)).content;
-    const reply = await other.call(
-      '/user/updateCollectionSort',
-      [...rows].reverse().map(({ id, type }) => ({ id, type })),
-    );
+    const reply = await saveOrder(other.call, [...rows].reverse());
     expect(reply.status).not.toBe(200);
     expect((await page(owner.call, 2)).content.map((r) => r.id)).toEqual(rows.map((r) => r.id));
   });

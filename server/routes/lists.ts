@@ -1,11 +1,11 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { addEntry, collect, entryRow, listHeader, listOwners, listsArea, type UserListRecord } from '../fixtures/lists';
-import { bodyRecord, type Ctx, type Handlers } from '../routing';
+import { bodyRecord, bodyText, flagOf, oneOf, optional, pageRequest, sameId } from '../requestReaders';
+import type { Ctx, Handlers } from '../routing';
 import type { SampleUser, ServerState } from '../state';
 
-const TYPES = [1, 2, 3] as const;
 /** A saved-content type as sent: 1 product, 2 company, 3 hospital; undefined for anything else. */
-export const savedTypeOf = (value: unknown) => TYPES.find((t) => String(t) === String(value ?? '').trim());
+export const savedTypeOf = oneOf([1, 2, 3] as const);
 
 const isPrivate = (list: UserListRecord) => String(list.isSecret) === '1';
 const TITLE_MAX = 15;
@@ -22,15 +22,14 @@ function textProblem(title: string, summary: string): string {
 /** The title and type filters of a list query as one test of a list; null for a wrong type. */
 function searchOf(query: URLSearchParams): ((list: UserListRecord) => boolean) | null {
   const title = query.get('title') ?? '';
-  const typeText = query.get('type') ?? '';
-  const type = savedTypeOf(typeText);
-  if (typeText !== '' && !type) return null;
-  return (list) => (!type || list.type === type) && list.title.includes(title);
+  const type = optional(query.get('type'), savedTypeOf);
+  if (type === 'bad') return null;
+  return (list) => (type === null || list.type === type) && list.title.includes(title);
 }
 
 function listOf(state: ServerState, id: unknown) {
   const area = listsArea(state);
-  return area.lists.find((l) => String(l.id) === String(id ?? '').trim());
+  return area.lists.find((l) => sameId(l.id, id));
 }
 
 /** The owner of a list: a sample user or one of the invented market owners. */
@@ -60,7 +59,7 @@ function removeEntries(state: ServerState, ids: Set<number>): void {
 /** An entry of a list the acting user owns, or the refusal to send. */
 function ownEntry(ctx: Ctx, id: unknown) {
   const area = listsArea(ctx.state, ctx.user.id);
-  const entry = area.entries.find((e) => String(e.id) === String(id ?? '').trim());
+  const entry = area.entries.find((e) => sameId(e.id, id));
   if (!entry) return '清单内容不存在';
   const list = ownList(ctx, entry.listId);
   return typeof list === 'string' ? list : entry;
@@ -98,11 +97,11 @@ export default {
     const area = listsArea(state, user.id);
     const searched = searchOf(query);
     if (!searched) return fail('清单类型无效');
-    const classify = query.get('classify') ?? '1';
-    if (classify !== '1' && classify !== '2') return fail('排序方式无效');
+    const classify = optional(query.get('classify'), oneOf([1, 2])) ?? 1;
+    if (classify === 'bad') return fail('排序方式无效');
     const rows = area.lists
       .filter((l) => !isPrivate(l) && searched(l))
-      .sort((a, b) => (classify === '2' ? b.create_time - a.create_time || b.id - a.id : b.collectionNum - a.collectionNum || a.id - b.id))
+      .sort((a, b) => (classify === 2 ? b.create_time - a.create_time || b.id - a.id : b.collectionNum - a.collectionNum || a.id - b.id))
       .map((l) => {
         const { nickName, avatar } = ownerOf(state, l.userId);
         const { isSecret: _secret, ...header } = listHeader(area, l);
@@ -138,8 +137,8 @@ export default {
   'POST /smallProgram/userList/addUserList': ({ body, state, user }) => {
     const b = bodyRecord(body);
     const type = savedTypeOf(b.type);
-    const title = typeof b.title === 'string' ? b.title : '';
-    const summary = typeof b.summary === 'string' ? b.summary : '';
+    const title = bodyText(b.title);
+    const summary = bodyText(b.summary);
     if (!type) return fail('清单类型无效');
     const problem = textProblem(title, summary);
     if (problem) return fail(problem);
@@ -151,7 +150,7 @@ export default {
       type,
       title,
       summary,
-      isSecret: String(b.isSecret) === '1' ? 1 : '',
+      isSecret: flagOf(b.isSecret) === 1 ? 1 : '',
       create_time: Date.now(),
       collectionNum: 0,
     });
@@ -163,13 +162,13 @@ export default {
     const b = bodyRecord(ctx.body);
     const list = ownList(ctx, b.id);
     if (typeof list === 'string') return fail(list);
-    const title = typeof b.title === 'string' ? b.title : list.title;
-    const summary = typeof b.summary === 'string' ? b.summary : list.summary;
+    const title = bodyText(b.title, list.title);
+    const summary = bodyText(b.summary, list.summary);
     const problem = textProblem(title, summary);
     if (problem) return fail(problem);
     list.title = title;
     list.summary = summary;
-    if ('isSecret' in b) list.isSecret = String(b.isSecret) === '1' ? 1 : '';
+    if ('isSecret' in b) list.isSecret = flagOf(b.isSecret) === 1 ? 1 : '';
     return ok(null, '编辑成功');
   },
 
@@ -185,7 +184,7 @@ export default {
 
   'GET /smallProgram/userList/addContentToList': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
-    const list = area.lists.find((l) => String(l.id) === query.get('listId'));
+    const list = listOf(state, query.get('listId'));
     const uId = query.get('uId') ?? '';
     if (!list || list.userId !== user.id) return fail('清单不存在');
     if (!uId) return fail('缺少加入的内容');
@@ -198,7 +197,7 @@ export default {
     const b = bodyRecord(ctx.body);
     const entry = ownEntry(ctx, b.id);
     if (typeof entry === 'string') return fail(entry);
-    entry.description = typeof b.description === 'string' ? b.description : '';
+    entry.description = bodyText(b.description);
     return ok(null, '提交成功');
   },
 
@@ -241,16 +240,15 @@ export default {
   'GET /smallProgram/userList/collection': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
     const list = listOf(state, query.get('id'));
-    const flag = query.get('flag');
-    if (flag !== '0' && flag !== '1') return fail('收藏参数无效');
+    const flag = flagOf(query.get('flag'));
+    if (flag === null) return fail('收藏参数无效');
     if (!list || !visibleTo(list, user)) return fail('清单不存在');
-    collect(area, user.id, list.id, flag === '1');
+    collect(area, user.id, list.id, flag === 1);
     return ok(null, '设置成功');
   },
 
   'GET /smallProgram/userList/userIsCollection': ({ query, state, user }) => {
     const area = listsArea(state, user.id);
-    const id = String(query.get('id') ?? '').trim();
-    return ok(area.collected.some((c) => c.userId === user.id && String(c.listId) === id));
+    return ok(area.collected.some((c) => c.userId === user.id && sameId(c.listId, query.get('id'))));
   },
 } satisfies Handlers;

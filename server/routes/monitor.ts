@@ -13,6 +13,7 @@ import {
 } from '../fixtures/monitor';
 import { companyByKey } from '../fixtures/companies';
 import { productByUid } from '../fixtures/products';
+import { flagOf, wholeNumber } from '../requestReaders';
 import type { Ctx, Handlers } from '../routing';
 
 interface UserMonitoring {
@@ -46,17 +47,6 @@ function monitoringOf({ state, user }: Ctx): UserMonitoring {
   return mine;
 }
 
-/** A whole number of a query, else null. */
-function wholeNumber(value: string | null): number | null {
-  if (value === null || !/^\d+$/.test(value.trim())) return null;
-  return Number(value);
-}
-
-/** The flag of a monitoring request: 0 start, 1 cancel. */
-function flagOf(value: string | null): 0 | 1 | null {
-  return value === '0' ? 0 : value === '1' ? 1 : null;
-}
-
 /** Domestic (0) and foreign (any other origin) companies are told apart. */
 const sameCompany = (s: CompanySubscription, companyId: number, ascription: number) =>
   s.companyId === companyId && (s.ascription === 0) === (ascription === 0);
@@ -79,6 +69,7 @@ export default {
     const { query } = ctx;
     const companyId = wholeNumber(query.get('companyId'));
     const ascription = wholeNumber(query.get('ascription'));
+    // 0 start, 1 cancel
     const flag = flagOf(query.get('flag'));
     if (companyId === null || ascription === null || ascription > 2 || flag === null) return fail('参数错误');
     const mine = monitoringOf(ctx);

@@ -1,5 +1,6 @@
-import { ok, pageOf, pageRequest } from '../envelope';
+import { ok, pageOf } from '../envelope';
 import { news, newsById } from '../fixtures/news';
+import { pageRequest } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 export default {

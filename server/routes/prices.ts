@@ -1,5 +1,6 @@
-import { ok, pageOf, pageRequest } from '../envelope';
+import { ok, pageOf } from '../envelope';
 import { priceItems, priceYears } from '../fixtures/prices';
+import { pageRequest, passesFilter, sameId } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 export default {
@@ -9,19 +10,17 @@ export default {
       // the detail asks by id alone: the item is the first (and only) row
       return ok(
         pageOf(
-          priceItems.filter((p) => String(p.id) === id.trim()),
+          priceItems.filter((p) => sameId(p.id, id)),
           { page: 0, size: 1 },
         ),
       );
     }
     const keyword = query.get('keyword') ?? '';
-    const province = query.get('province') ?? '';
-    const year = query.get('publishYear') ?? '';
     const rows = priceItems.filter(
       (p) =>
         (keyword === '' || p.projectName.includes(keyword) || (p.projectCode ?? '').includes(keyword)) &&
-        (province === '' || p.province === province) &&
-        (year === '' || p.publishYear === year),
+        passesFilter(query.get('province'), p.province) &&
+        passesFilter(query.get('publishYear'), p.publishYear),
     );
     return ok(
       pageOf(

@@ -1,12 +1,10 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { principles, type FixturePrinciple } from '../fixtures/principles';
+import { pageRequest, passesFilter, sameId } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 /** The list fields; the summary and the document come with the detail only. */
 const rowOf = ({ id, name, fileType, fileNature, noticeDate }: FixturePrinciple) => ({ id, name, fileType, fileNature, noticeDate });
-
-/** A filter matches when it is not sent, or sent empty, or equal to the field's number. */
-const passes = (sent: string | null, value: number | undefined) => sent === null || sent === '' || String(value) === sent;
 
 /** The count of every type and stage that has principles (a missing cell counts 0 for the app). */
 function counts() {
@@ -31,17 +29,17 @@ export default {
       .filter(
         (p) =>
           (name === '' || p.name.includes(name)) &&
-          passes(query.get('source'), p.source) &&
-          passes(query.get('fileType'), p.fileType) &&
-          passes(query.get('fileNature'), p.fileNature) &&
-          passes(query.get('category'), p.category),
+          passesFilter(query.get('source'), p.source) &&
+          passesFilter(query.get('fileType'), p.fileType) &&
+          passesFilter(query.get('fileNature'), p.fileNature) &&
+          passesFilter(query.get('category'), p.category),
       )
       .sort((a, b) => b.noticeDate.localeCompare(a.noticeDate));
     return ok(pageOf(rows.map(rowOf), pageRequest(query, 0, 10)));
   },
 
   'GET /smallProgram/principle/principleDetailById': ({ query }) => {
-    const found = principles.find((p) => String(p.id) === query.get('id'));
+    const found = principles.find((p) => sameId(p.id, query.get('id')));
     return found ? ok(found) : fail('未找到该指导原则');
   },
 } satisfies Handlers;

@@ -1,4 +1,4 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { agentProductsOf, companies, companyByKey, makerProducts } from '../fixtures/companies';
 import {
   curatedCategories,
@@ -10,6 +10,7 @@ import {
   productRow,
   type ProductFixture,
 } from '../fixtures/products';
+import { flagOf, isBlank, optional, pageIndex, pageRequest, recordOf, sameId, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
 import { isSearchField, type SearchField } from '../../src/pageA/product/highList/searchFields';
 
@@ -42,13 +43,6 @@ export function markWords(text: string, words: string[]): string {
   return out;
 }
 
-/** A filter value: "" or absent is "all"; anything else must spell a number. */
-function filterValue(value: unknown): number | null | 'bad' {
-  if (value === undefined || value === null || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 'bad';
-}
-
 interface Filters {
   productAscription: number | null;
   valid: number | null;
@@ -56,12 +50,13 @@ interface Filters {
   architecturalFeature: number | null;
 }
 
+/** The filters of a search, of the query or of the body; a filter sent blank is "all". */
 function readFilters(get: (key: string) => unknown): Filters | null {
   const f = {
-    productAscription: filterValue(get('productAscription')),
-    valid: filterValue(get('valid')),
-    managementCategory: filterValue(get('managementCategory')),
-    architecturalFeature: filterValue(get('architecturalFeature')),
+    productAscription: optional(get('productAscription'), wholeNumber),
+    valid: optional(get('valid'), wholeNumber),
+    managementCategory: optional(get('managementCategory'), wholeNumber),
+    architecturalFeature: optional(get('architecturalFeature'), wholeNumber),
   };
   return Object.values(f).includes('bad') ? null : (f as Filters);
 }
@@ -110,7 +105,7 @@ function categoryRows(matches: ProductFixture[]) {
 }
 
 function highReply(matches: ProductFixture[], body: Record<string, unknown>, words: string[]) {
-  const page = pageRequest(new URLSearchParams({ page: String(body.page ?? '') }), 1, PRODUCT_PAGE_SIZE);
+  const page = { page: pageIndex(body.page, 1), size: PRODUCT_PAGE_SIZE };
   return ok({
     ...pageOf(
       matches.map((p) => markedRow(p, words, false)),
@@ -120,38 +115,32 @@ function highReply(matches: ProductFixture[], body: Record<string, unknown>, wor
   });
 }
 
-const given = (value: string | null) => (value ?? '').trim() !== '';
-
 /**
  * The products a search runs over: one label's (`labelId`), the products a company registered
  * (`companyId` with its side in `productAscription`: 0 domestic, 1 or 2 foreign), the products it
  * is the agent of (`agentCompanyId`), or all of them.
  */
 function scopeOf(query: URLSearchParams): { products: ProductFixture[]; byCompany: boolean } {
-  if (given(query.get('labelId'))) {
-    const id = Number(query.get('labelId'));
+  if (!isBlank(query.get('labelId'))) {
+    const id = wholeNumber(query.get('labelId'));
     return { products: products.filter((p) => p.labelList.some((l) => l.id === id)), byCompany: false };
   }
-  if (given(query.get('companyId'))) {
-    const side = query.get('productAscription') ?? '';
-    const company = given(side)
-      ? companyByKey(query.get('companyId'), side)
-      : companies.find((c) => String(c.companyId) === query.get('companyId')?.trim());
+  const companyId = query.get('companyId');
+  if (!isBlank(companyId)) {
+    const side = query.get('productAscription');
+    const company = isBlank(side) ? companies.find((c) => sameId(c.companyId, companyId)) : companyByKey(companyId, side);
     return { products: company ? makerProducts(company) : [], byCompany: true };
   }
-  if (given(query.get('agentCompanyId'))) {
-    const company = companies.find((c) => String(c.companyId) === query.get('agentCompanyId')?.trim());
+  if (!isBlank(query.get('agentCompanyId'))) {
+    const company = companies.find((c) => sameId(c.companyId, query.get('agentCompanyId')));
     return { products: company ? agentProductsOf(company) : [], byCompany: false };
   }
   return { products, byCompany: false };
 }
 
-const bodyOf = (body: unknown): Record<string, unknown> | null =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-
 export default {
   'GET /smallProgram/label/getLabelById': ({ query }) => {
-    const label = productLabels.find((l) => String(l.id) === (query.get('id') ?? '').trim());
+    const label = productLabels.find((l) => sameId(l.id, query.get('id')));
     return label ? ok({ id: label.id, name: label.name, remark: label.remark }) : fail('未找到该标签');
   },
 
@@ -178,7 +167,7 @@ export default {
         passes(p, filters) &&
         (keyword === '' || [p.productNameCh, p.registerCode, p.makerNameCh, p.makerNameEn, p.productMode].some((v) => v.includes(keyword))),
     );
-    const withExtra = query.get('isShowExtraInfo') === '1';
+    const withExtra = flagOf(query.get('isShowExtraInfo')) === 1;
     return ok(
       pageOf(
         matches.map((p) => markedRow(p, [keyword], withExtra)),
@@ -188,7 +177,7 @@ export default {
   },
 
   'POST /smallProgram/product/getProductHighSearchByFullText': ({ body }) => {
-    const b = bodyOf(body);
+    const b = recordOf(body);
     if (!b) return fail('检索条件无效');
     const keyword = typeof b.keyword === 'string' ? b.keyword.trim() : '';
     const fields = Array.isArray(b.fieldList) ? b.fieldList.filter(isSearchField) : [];
@@ -201,16 +190,16 @@ export default {
   },
 
   'POST /smallProgram/product/getProductHighSearchByAccurate': ({ body }) => {
-    const b = bodyOf(body);
+    const b = recordOf(body);
     const list = b && Array.isArray(b.highSearchParamList) ? b.highSearchParamList : null;
     if (!b || !list) return fail('检索条件无效');
     const conditions = list
-      .map((c) => bodyOf(c))
+      .map(recordOf)
       .filter(
         (c): c is Record<string, unknown> =>
           !!c && isSearchField(c.paramName) && typeof c.paramValue === 'string' && c.paramValue.trim() !== '',
       )
-      .map((c) => ({ field: c.paramName as SearchField, not: Number(c.searchUnion) === 3, value: (c.paramValue as string).trim() }));
+      .map((c) => ({ field: c.paramName as SearchField, not: wholeNumber(c.searchUnion) === 3, value: (c.paramValue as string).trim() }));
     if (!conditions.length) return fail('至少输入一个条件');
     const filters = readFilters((k) => b[k]);
     if (!filters) return fail('筛选条件无效');

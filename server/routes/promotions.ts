@@ -1,6 +1,7 @@
-import { ok, pageOf, pageRequest } from '../envelope';
+import { ok, pageOf } from '../envelope';
 import { homeBanners, promotions } from '../fixtures/promotions';
 import { projectById, projectDetailOf, projectRow, projects } from '../fixtures/projects';
+import { pageRequest, wholeNumber } from '../requestReaders';
 import type { Handlers } from '../routing';
 
 export default {
@@ -13,7 +14,7 @@ export default {
     ),
 
   'GET /smallProgram/advertisement/getAdvertisement': ({ query }) => {
-    const type = Number(query.get('type'));
+    const type = wholeNumber(query.get('type'));
     const keyword = query.get('keyword') ?? '';
     const hit = promotions.find((p) => p.type === type && keyword !== '' && p.words.some((w) => keyword.includes(w)));
     return ok(hit ? { picUrl: hit.picUrl, detailId: hit.detailId } : null);

@@ -1,5 +1,6 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { reports } from '../fixtures/reports';
+import { pageRequest } from '../requestReaders';
 import type { Handlers } from '../routing';
 import { API_KEY } from './products';
 

@@ -1,7 +1,9 @@
-import { fail, ok, pageOf, pageRequest } from '../envelope';
-import { companyByKey, companyFiles, filesOf, type CompanyFileFixture } from '../fixtures/companies';
+import { fail, ok, pageOf } from '../envelope';
+import { companyFiles, filesOf, type CompanyFileFixture } from '../fixtures/companies';
 import { sharedFiles } from '../fixtures/sharedFiles';
+import { pageRequest, passesFilter, sameId } from '../requestReaders';
 import type { Handlers } from '../routing';
+import { aboutCompany } from './companies';
 
 /** A company's file as the server sends it: the company key stays on the server. */
 const fileOf = ({ companyId: _companyId, ...file }: CompanyFileFixture) => file;
@@ -10,9 +12,8 @@ export default {
   // newest first; the home sends `size` 3 and no page, the search its title, type and page (from 0)
   'GET /smallProgram/upload/uploadFileList': ({ query }) => {
     const title = (query.get('fileTitle') ?? '').trim();
-    const type = query.get('fileType') ?? '';
     const rows = sharedFiles
-      .filter((f) => (title === '' || f.fileTitle.includes(title)) && (type === '' || String(f.fileType) === type))
+      .filter((f) => (title === '' || f.fileTitle.includes(title)) && passesFilter(query.get('fileType'), f.fileType))
       .sort((a, b) => b.uploadTime.localeCompare(a.uploadTime));
     return ok(pageOf(rows, pageRequest(query, 0, 10)));
   },
@@ -20,14 +21,11 @@ export default {
   // a file shared for a company opens here too
   'GET /smallProgram/upload/uploadFileDetail': ({ query }) => {
     const id = query.get('id');
-    const found = sharedFiles.find((f) => String(f.id) === id) ?? companyFiles.map(fileOf).find((f) => String(f.id) === id);
+    const found = sharedFiles.find((f) => sameId(f.id, id)) ?? companyFiles.map(fileOf).find((f) => sameId(f.id, id));
     return found ? ok(found) : fail('未找到该文件');
   },
 
   // pages from 0, newest first
-  'GET /smallProgram/upload/uploadFileListByCompanyId': ({ query }) => {
-    const company = companyByKey(query.get('companyId'), query.get('ascription'));
-    if (!company) return fail('未找到该企业');
-    return ok(pageOf(filesOf(company).map(fileOf), pageRequest(query, 0, 10)));
-  },
+  'GET /smallProgram/upload/uploadFileListByCompanyId': ({ query }) =>
+    aboutCompany(query, (company) => pageOf(filesOf(company).map(fileOf), pageRequest(query, 0, 10))),
 } satisfies Handlers;

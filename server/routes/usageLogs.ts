@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
-import { bodyRecord, type Handlers } from '../routing';
+import { bodyRecord } from '../requestReaders';
+import type { Handlers } from '../routing';
 import type { ServerState } from '../state';
 
 /** A usage log of the acting users: kept, never read back, and a cancelled account's rows go with it. */
