@@ -46,6 +46,7 @@ export { downloadFile, openDocument, type DownloadResult } from './files';
 export { previewImage } from './media';
 export { sharePage, canShare } from './share';
 export { isAllowedAddress } from './address';
+export { useBottomZone } from './view/bottomZone';
 /** What the user is told when code cannot be loaded (offline, or after a new deploy). */
 export { LOAD_FAILED_TEXT } from './stack';
 export * as account from './account';

@@ -152,6 +152,23 @@ describe('forum', () => {
     await page.screenshot({ path: `${SHOTS}forumComments.png` });
   });
 
+  test('at the end of "首页问答", "最新提问" lands at its own end and loads on, without the other end\'s toast', async () => {
+    const { page, requests } = await phone('13700137009');
+    await openHome(page);
+    const end = toast(page, '已加载全部');
+    // the recommended rows are three pages: the end toast only once all are held
+    for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
+      await scrollToBottom(page);
+      await page.waitForTimeout(100);
+    }
+    expect(callsTo(requests, '/qa/getRecommendQuestions').map((q) => q.page)).toEqual(['1', '2', '3']);
+    await chooseTab(page, '最新提问');
+    // the shorter list leaves the page at its bottom: its next page comes without a scroll
+    await expect.poll(() => active(page).locator('[data-list="newest"] .forum-home__question').count()).toBe(20);
+    await expect.poll(() => end.isVisible()).toBe(false);
+    expect(callsTo(requests, '/qa/getNewQuestions').map((q) => q.page)).toEqual(['1', '2']);
+  });
+
   test('a new question heads "最新提问" on return to the forum home', async () => {
     const { page } = await phone('13700137005');
     await openHome(page);
