@@ -316,7 +316,8 @@ describe('onListBottom', () => {
     await more.last().answer([1], 3);
     const tab = ref<0 | 1>(0);
     onListBottom(() => (tab.value === 0 ? done.list : more.list), { title: '已加载全部', icon: 'none' });
-    const reachBottom = vi.mocked(onReachBottom).mock.calls.at(-1)![0];
+    const { calls } = vi.mocked(onReachBottom).mock;
+    const reachBottom = calls[calls.length - 1]![0];
     return { done, more, tab, reachBottom };
   }
 
