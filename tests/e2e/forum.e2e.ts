@@ -169,6 +169,23 @@ describe('forum', () => {
     expect(callsTo(requests, '/qa/getNewQuestions').map((q) => q.page)).toEqual(['1', '2']);
   });
 
+  test('a comment takes the 500 characters the server takes, with its count, and "发布" stays on the screen', async () => {
+    const { page, requests } = await phone('13700137010');
+    await openOverHome(env, page, 'pageA/review/qa/commentDetail/index?answerId=3001');
+    await active(page).locator('[data-action="write-comment"]').tap();
+    const sheet = page.locator('.comment-sheet');
+    await sheet.locator('textarea').fill('注'.repeat(600));
+    await expect(sheet.locator('textarea').inputValue()).resolves.toHaveLength(500);
+    await expect(sheet.locator('.van-field__word-limit').textContent()).resolves.toBe('500/500');
+    await page.waitForTimeout(400);
+    const send = await sheet.locator('[data-action="publish"]').boundingBox();
+    expect(send!.y + send!.height).toBeLessThanOrEqual(667);
+    await page.screenshot({ path: `${SHOTS}forumLongComment.png` });
+    await sheet.locator('[data-action="publish"]').tap();
+    await expect.poll(() => active(page).locator('.forum-comments__text').last().textContent()).toBe('注'.repeat(500));
+    expect(requests.filter((r) => r.url().endsWith('/qa/addComment'))).toHaveLength(1);
+  });
+
   test('a new question heads "最新提问" on return to the forum home', async () => {
     const { page } = await phone('13700137005');
     await openHome(page);
