@@ -260,6 +260,49 @@ describe('forum', () => {
     await expect.poll(() => routeOf(page)).toBe('pageA/review/qa/question/index');
   });
 
+  test('an answer refused for the login is still there after the re-login', async () => {
+    const { page, requests } = await phone('13700137011');
+    const ANSWER_FORM = 'pageA/review/qa/answer/index';
+    const question = '医用口罩出口欧盟需要哪些认证？';
+    await openHome(page);
+    await chooseTab(page, '最新提问');
+    const writeAnswer = () => newestRow(page, question).locator('[data-action="write-answer"]').tap();
+    await writeAnswer();
+    await expect.poll(() => routeOf(page)).toBe(ANSWER_FORM);
+    // the server refuses the login once; the app renews it through the platform account
+    let refused = false;
+    await page.route(isOperation('addAnswer'), (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.fulfill({ json: { status: 401 } });
+    });
+    const typed = '  登录失效前写下的回答。  ';
+    await active(page).locator('[data-field="content"]').fill(typed);
+    const renewed = page.waitForResponse((r) => r.url().includes('/auth/wxapp/login'));
+    await active(page).locator('[data-action="post"]').tap();
+    await renewed;
+    // the re-login may go back a page: the form, opened again, has the text back
+    await expect
+      .poll(() => routeOf(page), { timeout: 2000 })
+      .not.toBe(ANSWER_FORM)
+      .catch(() => undefined);
+    if (routeOf(page) !== ANSWER_FORM) {
+      await writeAnswer();
+      // the renewed session has no confirmed phone yet: the profile first, then the form
+      await expect.poll(() => routeOf(page)).not.toBe(HOME);
+      if (routeOf(page) === 'pages/authorization/index_base') {
+        await active(page).getByText('授权登录', { exact: true }).tap();
+        await page.locator('.van-dialog').getByText('允许', { exact: true }).tap();
+      }
+      await expect.poll(() => routeOf(page)).toBe(ANSWER_FORM);
+    }
+    await expect.poll(() => active(page).locator('[data-field="content"]').inputValue()).toBe(typed);
+    await active(page).locator('[data-action="post"]').tap();
+    await expect.poll(() => routeOf(page)).not.toBe(ANSWER_FORM);
+    const posts = requests.filter((r) => r.url().endsWith('/qa/addAnswer')).map((r) => r.postDataJSON().content);
+    expect(posts).toEqual([typed, typed]);
+  });
+
   test('refused writes: agree and follow go back with the toast, an answer and a comment keep their text', async () => {
     const { page } = await phone('13700137008');
     await refuse(page, 'agreeAnswer', '赞同失败');
