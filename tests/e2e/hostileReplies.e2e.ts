@@ -101,12 +101,14 @@ const BLANK_ALONE = new Set(['pages/webview/index', 'pageA/company/companyCert/i
 /**
  * A reply that holds nothing is drawn as nothing on these: a company's FDA and EU records are an
  * empty page without a picture when there are none (the company page opens them only for a company
- * that has some), and an article without text is an empty article.
+ * that has some), an article without text is an empty article, and the business tab without
+ * projects draws nothing at all.
  */
 const EMPTY_BY_DESIGN: Record<string, string[]> = {
   'pageA/company/fdaProduct/index': ['data null', 'data {}', 'data []'],
   'pageA/company/europaProduct/index': ['data null', 'data {}', 'data []'],
   'pageA/review/report/content/index': ['data {}'],
+  'pages/business/index': ['data null', 'data {}', 'data []'],
 };
 
 /**
