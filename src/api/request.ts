@@ -32,6 +32,14 @@ export type UnauthorizedHandler = (sentToken: string) => void;
 
 let unauthorized: UnauthorizedHandler = () => undefined;
 
+/** The envelope statuses that say the login is no longer valid. */
+const refusesLogin = (status: unknown) => status === 401 || status === 403;
+
+/** The rejection says the login is no longer valid: the re-login has started (and may go back a page). */
+export function isLoginRefusal(error: unknown): boolean {
+  return refusesLogin((error as RequestError | null | undefined)?.data?.status);
+}
+
 /** Sets what a 401 or 403 reply starts (the re-login); start-up sets it, so this layer imports none of it. */
 export function onUnauthorized(handler: UnauthorizedHandler): void {
   unauthorized = handler;
@@ -79,7 +87,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
   // a body that is there but no envelope (cut off, an HTML page) is as good as no answer
   if (res.status !== 200 || (!noBody && !recordOf(body))) throw refuse(FAILED_TEXT, res, envelope);
   const msg = textOf(envelope.msg) || undefined;
-  if (envelope.status === 401 || envelope.status === 403) {
+  if (refusesLogin(envelope.status)) {
     unauthorized(sentToken);
     throw refuse(msg, res, envelope);
   }

@@ -2,7 +2,7 @@ import { ref } from 'vue';
 import { getUserCardDatasByCompanyName } from '@/api/card';
 import type { BusinessCard } from '@/api/card.types';
 import { toastFailure } from '@/api/request';
-import { buildRoute, hideLoading, navigateTo, showLoading } from '@/platform';
+import { buildRoute, hideLoading, makePhoneCall, navigateTo, showLoading } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, textOf } from '@/utils/readers';
 
@@ -29,8 +29,8 @@ export function contactLine(card: BusinessCard, index: number): ContactLine {
 /**
  * The contacts dialog of the exhibitor page and the supplier zone. Opening it for a company
  * names that company at once and drops the cards of any earlier one, so neither the wait nor a
- * failure shows another company's people; a reply for an earlier company is dropped. "联系人"
- * opens the card form for the company the dialog names.
+ * failure shows another company's people; a reply for an earlier company is dropped. A person's
+ * number dials it; "联系人" opens the card form for the company the dialog names.
  */
 export function useCompanyContacts() {
   const shown = ref(false);
@@ -60,12 +60,16 @@ export function useCompanyContacts() {
     }
   }
 
+  function call(line: ContactLine): void {
+    if (line.mobilephone) makePhoneCall(line.mobilephone);
+  }
+
   function becomeContact(): void {
     shown.value = false;
     void navigateTo(buildRoute('/pageC/personal/index', { companyName: companyName.value }));
   }
 
-  return { shown, companyName, contacts, state, openContacts, becomeContact };
+  return { shown, companyName, contacts, state, openContacts, call, becomeContact };
 }
 
 export type CompanyContacts = ReturnType<typeof useCompanyContacts>;

@@ -1,7 +1,7 @@
-import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
+import { computed, ref, shallowRef, watch, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { toastFailure } from '@/api/request';
 import type { ApiResponse, PageResult } from '@/api/types';
-import { hideLoading, onReachBottom, onUnload, showLoading } from '@/platform';
+import { hideLoading, hideToast, onReachBottom, onUnload, showLoading, showToast, type ToastOptions } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf } from '@/utils/readers';
 
@@ -165,4 +165,22 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   onUnload(reset);
 
   return { rows, blocks, total, loading, allLoaded, failed, empty, search, loadMore, reset };
+}
+
+/**
+ * The reach-bottom of a page whose lists tell their end by a toast (`end`): the list `shown()` gives
+ * asks for its next page, or toasts the end once it holds every row. The end told is that list's:
+ * showing another list takes the toast away. Call inside a page's setup.
+ */
+export function onListBottom(shown: () => ListSource<unknown>, end: ToastOptions): void {
+  let endToast: number | null = null;
+  onReachBottom(() => {
+    const list = shown();
+    if (list.allLoaded.value) endToast = showToast(end);
+    else void list.loadMore();
+  });
+  watch(shown, () => {
+    if (endToast !== null) hideToast(endToast);
+    endToast = null;
+  });
 }

@@ -21,16 +21,17 @@ export interface RecordCollectOptions {
 
 /**
  * The collect bar and the add-to-list sheet of a record's detail page. Bind `collected` to the bar's
- * `v-model:active`, `collect` to its `confirm` and `addListEvent` to its other half; give the sheet
- * `ref="myList"` and `windowHeights`. Call `askCollected()` once the record has loaded.
- * A tap is newer than any answer still on its way, and only the newest tap's failure sets the bar back.
+ * `v-model:active`, `collecting` to its `busy`, `collect` to its `confirm` and `addListEvent` to its
+ * other half; give the sheet `ref="myList"` and `windowHeights`. Call `askCollected()` once the
+ * record has loaded. A tap is newer than any answer of the state still on its way; the bar takes one
+ * tap at a time, so a double tap is one write, and a refused write sets the bar back.
  */
 export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
   const collected = ref(false);
+  const collecting = ref(false);
   const windowHeights = ref(100);
   const myList = useTemplateRef<InstanceType<typeof MyList>>('myList');
   const asks = newestWins();
-  const writes = newestWins();
 
   onLoad(() => {
     windowHeights.value = windowHeightUnits();
@@ -47,15 +48,18 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
   }
 
   async function collect(state: boolean): Promise<void> {
+    if (collecting.value) return;
+    collecting.value = true;
     asks.dropPending();
-    const isNewest = writes.start();
     const word = state ? '收藏' : '取消收藏';
     try {
       await collection({ ...key(), name: name(), flag: state ? 1 : 0 });
       toast(`${word}成功！`);
     } catch (error) {
-      if (isNewest()) collected.value = !state;
+      collected.value = !state;
       toastFailure(error);
+    } finally {
+      collecting.value = false;
     }
   }
 
@@ -64,5 +68,5 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
     void myList.value?.open();
   }
 
-  return { collected, windowHeights, askCollected, collect, addListEvent };
+  return { collected, collecting, windowHeights, askCollected, collect, addListEvent };
 }

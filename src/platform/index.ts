@@ -48,6 +48,7 @@ export { downloadFile, openDocument, type DownloadResult } from './files';
 export { previewImage } from './media';
 export { sharePage, canShare } from './share';
 export { isAllowedAddress } from './address';
+export { useBottomZone } from './view/bottomZone';
 export * as account from './account';
 export { chooseImage, releasePicture, type ChosenPicture } from './picture';
 export { uploadFile, type UploadOptions, type UploadResult, type UploadFailure } from './upload';

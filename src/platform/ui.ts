@@ -57,12 +57,14 @@ const VANT_TYPE = { success: 'success', error: 'fail', loading: 'loading', none:
 // Vant restarts its own timer only when a shown value changes, so a repeat of the same text would end
 // with the first toast: the toast's time is kept here and starts again with every toast.
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
+/** The id of the newest toast asked for. */
+let toastId = 0;
 
 /**
  * One toast at a time: a new toast replaces the one showing and lasts its own duration, also when
- * it repeats the same text. The loading overlay is separate.
+ * it repeats the same text. The loading overlay is separate. Answers the toast's id for `hideToast`.
  */
-export function showToast(options: ToastOptions | string): void {
+export function showToast(options: ToastOptions | string): number {
   const opts = typeof options === 'string' ? { title: options, icon: 'none' as const } : options;
   const duration = opts.duration ?? 2000;
   void vant().then(
@@ -74,9 +76,12 @@ export function showToast(options: ToastOptions | string): void {
     },
     () => showPlainToast(opts.title, duration),
   );
+  return ++toastId;
 }
 
-export function hideToast(): void {
+/** Hides the toast showing; given an `id`, only while that toast is still the newest. */
+export function hideToast(id?: number): void {
+  if (id !== undefined && id !== toastId) return;
   hidePlainToast();
   void vant().then(
     ({ closeToast }) => {

@@ -111,6 +111,17 @@ describe('trade fairs and their exhibitors', () => {
     await rowOf(page, '江苏康华').locator('[data-action="contact"]').tap();
     await expect.poll(() => people.allTextContents()).toEqual(['陈立衡销售总监13900000157', '周雨桐默认员工13900000158']);
     await expect(dialog.locator('.contacts__company').textContent()).resolves.toBe('江苏康华医疗器械有限公司');
+    // a number dials it: the dialler's tel: link is kept instead of followed
+    await page.evaluate(() => {
+      const dialled: string[] = ((window as unknown as { dialled: string[] }).dialled = []);
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.protocol === 'tel:') dialled.push(this.href);
+        else click.call(this);
+      };
+    });
+    await people.first().locator('[data-action="call"]').tap();
+    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:13900000157']);
     await settled(page, '.app-model');
     await page.screenshot({ path: `${SHOTS}fairContacts.png` });
     await active(page).locator('.app-model__close').tap();

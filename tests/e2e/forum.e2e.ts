@@ -152,6 +152,40 @@ describe('forum', () => {
     await page.screenshot({ path: `${SHOTS}forumComments.png` });
   });
 
+  test('at the end of "首页问答", "最新提问" lands at its own end and loads on, without the other end\'s toast', async () => {
+    const { page, requests } = await phone('13700137009');
+    await openHome(page);
+    const end = toast(page, '已加载全部');
+    // the recommended rows are three pages: the end toast only once all are held
+    for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
+      await scrollToBottom(page);
+      await page.waitForTimeout(100);
+    }
+    expect(callsTo(requests, '/qa/getRecommendQuestions').map((q) => q.page)).toEqual(['1', '2', '3']);
+    await chooseTab(page, '最新提问');
+    // the shorter list leaves the page at its bottom: its next page comes without a scroll
+    await expect.poll(() => active(page).locator('[data-list="newest"] .forum-home__question').count()).toBe(20);
+    await expect.poll(() => end.isVisible()).toBe(false);
+    expect(callsTo(requests, '/qa/getNewQuestions').map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  test('a comment takes the 500 characters the server takes, with its count, and "发布" stays on the screen', async () => {
+    const { page, requests } = await phone('13700137010');
+    await openOverHome(env, page, 'pageA/review/qa/commentDetail/index?answerId=3001');
+    await active(page).locator('[data-action="write-comment"]').tap();
+    const sheet = page.locator('.comment-sheet');
+    await sheet.locator('textarea').fill('注'.repeat(600));
+    await expect(sheet.locator('textarea').inputValue()).resolves.toHaveLength(500);
+    await expect(sheet.locator('.van-field__word-limit').textContent()).resolves.toBe('500/500');
+    await page.waitForTimeout(400);
+    const send = await sheet.locator('[data-action="publish"]').boundingBox();
+    expect(send!.y + send!.height).toBeLessThanOrEqual(667);
+    await page.screenshot({ path: `${SHOTS}forumLongComment.png` });
+    await sheet.locator('[data-action="publish"]').tap();
+    await expect.poll(() => active(page).locator('.forum-comments__text').last().textContent()).toBe('注'.repeat(500));
+    expect(requests.filter((r) => r.url().endsWith('/qa/addComment'))).toHaveLength(1);
+  });
+
   test('a new question heads "最新提问" on return to the forum home', async () => {
     const { page } = await phone('13700137005');
     await openHome(page);
@@ -224,6 +258,49 @@ describe('forum', () => {
     await active(page).getByText('授权登录', { exact: true }).tap();
     await page.locator('.van-dialog').getByText('允许', { exact: true }).tap();
     await expect.poll(() => routeOf(page)).toBe('pageA/review/qa/question/index');
+  });
+
+  test('an answer refused for the login is still there after the re-login', async () => {
+    const { page, requests } = await phone('13700137011');
+    const ANSWER_FORM = 'pageA/review/qa/answer/index';
+    const question = '医用口罩出口欧盟需要哪些认证？';
+    await openHome(page);
+    await chooseTab(page, '最新提问');
+    const writeAnswer = () => newestRow(page, question).locator('[data-action="write-answer"]').tap();
+    await writeAnswer();
+    await expect.poll(() => routeOf(page)).toBe(ANSWER_FORM);
+    // the server refuses the login once; the app renews it through the platform account
+    let refused = false;
+    await page.route(isOperation('addAnswer'), (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.fulfill({ json: { status: 401 } });
+    });
+    const typed = '  登录失效前写下的回答。  ';
+    await active(page).locator('[data-field="content"]').fill(typed);
+    const renewed = page.waitForResponse((r) => r.url().includes('/auth/wxapp/login'));
+    await active(page).locator('[data-action="post"]').tap();
+    await renewed;
+    // the re-login may go back a page: the form, opened again, has the text back
+    await expect
+      .poll(() => routeOf(page), { timeout: 2000 })
+      .not.toBe(ANSWER_FORM)
+      .catch(() => undefined);
+    if (routeOf(page) !== ANSWER_FORM) {
+      await writeAnswer();
+      // the renewed session has no confirmed phone yet: the profile first, then the form
+      await expect.poll(() => routeOf(page)).not.toBe(HOME);
+      if (routeOf(page) === 'pages/authorization/index_base') {
+        await active(page).getByText('授权登录', { exact: true }).tap();
+        await page.locator('.van-dialog').getByText('允许', { exact: true }).tap();
+      }
+      await expect.poll(() => routeOf(page)).toBe(ANSWER_FORM);
+    }
+    await expect.poll(() => active(page).locator('[data-field="content"]').inputValue()).toBe(typed);
+    await active(page).locator('[data-action="post"]').tap();
+    await expect.poll(() => routeOf(page)).not.toBe(ANSWER_FORM);
+    const posts = requests.filter((r) => r.url().endsWith('/qa/addAnswer')).map((r) => r.postDataJSON().content);
+    expect(posts).toEqual([typed, typed]);
   });
 
   test('refused writes: agree and follow go back with the toast, an answer and a comment keep their text', async () => {

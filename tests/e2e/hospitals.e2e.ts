@@ -202,6 +202,20 @@ describe('hospitals', () => {
     await page.unroute('**/api/smallProgram/user/collection');
     // the request layer shows its failure again 500 ms later, which would cover the next toast
     await page.waitForTimeout(600);
+    // a double tap while the write is on its way is one write: the hospital ends collected
+    let writes = 0;
+    await page.route('**/api/smallProgram/user/collection', async (route) => {
+      writes++;
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await collectButton.tap();
+    await collectButton.tap();
+    await toast(page, '收藏成功！').waitFor();
+    await page.unroute('**/api/smallProgram/user/collection');
+    expect(writes).toBe(1);
+    await expect.poll(() => collectButton.textContent()).toContain('已收藏');
+    expect(held()).toEqual([['101', '江苏省衡济人民医院']]);
 
     await active(page).locator('[data-action="add-list"]').tap();
     const listRows = active(page).locator('.my-list__row');

@@ -95,6 +95,11 @@ const VARIANTS: Variant[] = [
 /** Pages that show nothing when opened alone, whatever the server says: the web view of an empty stored address. */
 const BLANK_ALONE = new Set(['pages/webview/index']);
 
+/** A reply that holds nothing is drawn as nothing on these: the business tab without projects draws nothing at all. */
+const EMPTY_BY_DESIGN: Record<string, string[]> = {
+  'pages/business/index': ['data null', 'data {}', 'data []'],
+};
+
 /**
  * Texts that only a value read as the wrong kind draws (a template draws a record as its JSON);
  * ASCII-bounded so that Chinese text around them still counts.
@@ -189,7 +194,7 @@ async function visit(page: Page, errors: string[], [pending, asked]: Counts, rou
       drawn: !!frame && (frame.innerText.trim() !== '' || frame.querySelector('img, canvas, svg') !== null),
     };
   });
-  const mayBeEmpty = variant.holdsRecords || BLANK_ALONE.has(seen.landed);
+  const mayBeEmpty = variant.holdsRecords || BLANK_ALONE.has(seen.landed) || (EMPTY_BY_DESIGN[seen.landed] ?? []).includes(variant.name);
   // the request layer toasts a server's refusal 500 ms after its reply
   if (!seen.drawn && !seen.toasts.length && !mayBeEmpty) await page.waitForTimeout(800);
   const toasts = seen.toasts.length ? seen.toasts : await page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? []);

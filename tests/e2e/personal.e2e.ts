@@ -66,6 +66,30 @@ describe('feedback', () => {
     await page.screenshot({ path: `${SHOTS}myFeedback.png` });
   });
 
+  test('a feedback post that lands after the user went back shows on the wall', async () => {
+    const { page } = await signedInPhone(env, '13600136007');
+    await openOverHome(env, page, 'pageC/allFeedback/index');
+    await expect.poll(() => active(page).locator('.feedback-row').count()).toBe(10);
+    await active(page).locator('[data-action="write"]').tap();
+    await expect.poll(() => routeOf(page)).toBe('pageC/feedback/index');
+    // the post is held until the user is back on the wall, which has read itself by then
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/smallProgram/feedback/insertFeedback', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const text = `希望反馈发出后直接显示在墙上 ${Date.now()}`;
+    await active(page).locator('textarea').fill(text);
+    await active(page).locator('[data-action="submit"]').tap();
+    const reread = page.waitForResponse((r) => r.url().includes('/feedback/feedbackList'));
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('pageC/allFeedback/index');
+    await reread;
+    release();
+    await expect.poll(() => active(page).locator('.feedback-row__content').first().textContent()).toBe(text);
+  });
+
   test('a user without posts sees the empty state on the own feedback', async () => {
     const { page } = await signedInPhone(env, '13600136001');
     await openOverHome(env, page, 'pageC/myFeedback/index');

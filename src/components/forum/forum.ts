@@ -43,6 +43,9 @@ export function authorPicture(rule: PictureRule, row: AuthorMarks): string {
   return source === 'own' && isAllowedAddress(avatar) ? avatar : GENERIC_PICTURE;
 }
 
+/** The longest comment the server takes. */
+export const COMMENT_MAX_LENGTH = 500;
+
 /** A route's `flag` as the answer's kind: 1 a back-office entry, anything else a user's answer. */
 export const answerKind = (flag: unknown): 0 | 1 => (isOffice(flag) ? 1 : 0);
 

@@ -1,20 +1,25 @@
+import '../support/vantStyles';
 import { beforeEach, expect, test, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { effectScope } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, effectScope, h } from 'vue';
 import { getUserCardDatasByCompanyName } from '@/api/card';
+import ContactDialog from '@/components/contact/ContactDialog.vue';
 import { useCompanyContacts } from '@/composables/useCompanyContacts';
-import { hideLoading, navigateTo } from '@/platform';
-import { deferred, ok, toastTitles } from '../support/page';
+import { hideLoading, makePhoneCall, navigateTo } from '@/platform';
+import { deferred, globalWidgets, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
 vi.mock('@/api/card', () => ({ getUserCardDatasByCompanyName: vi.fn() }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { makePhoneCall: vi.fn() }));
 
 const card = (realname: string, job = '经理') => ({ id: realname, realname, job, mobilephone: '13900000157' });
 const names = (c: ReturnType<typeof useCompanyContacts>) => c.contacts.value.map((line) => line.realname);
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  document.body.innerHTML = '';
+});
 
 test("a second company never shows the first one's people: not while loading, not after its failure, not from a late reply", async () => {
   const first = deferred<unknown>();
@@ -76,4 +81,21 @@ test('a page left while the cards load shows nothing of their late failure', asy
   reply.reject({ msg: '请求失败' });
   await flushPromises();
   expect(toastTitles()).toEqual([]);
+});
+
+test("a person's number in the dialog dials it; a person without one shows no number", async () => {
+  vi.mocked(getUserCardDatasByCompanyName).mockResolvedValue(ok([card('陈立衡'), { id: 2, realname: '周雨桐', job: '' }]) as never);
+  let contacts!: ReturnType<typeof useCompanyContacts>;
+  const Host = defineComponent(() => {
+    contacts = useCompanyContacts();
+    return () => h(ContactDialog, { contacts });
+  });
+  mount(Host, { attachTo: document.body, global: { components: globalWidgets } });
+  await contacts.openContacts('江苏康华医疗器械有限公司');
+  await flushPromises();
+  const numbers = [...document.querySelectorAll<HTMLButtonElement>('.contacts [data-action="call"]')];
+  expect(numbers.map((b) => b.textContent)).toEqual(['13900000157']);
+  numbers[0].click();
+  expect(makePhoneCall).toHaveBeenCalledWith('13900000157');
+  expect(document.querySelectorAll('.contacts__line')[1].textContent).toBe('周雨桐默认员工');
 });

@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { nextTick, ref } from 'vue';
 import { toastFailure } from '@/api/request';
-import { hideLoading, onReachBottom, onUnload, showLoading } from '@/platform';
-import { usePagedList, type PagedList, type PagedListOptions } from '@/composables/usePagedList';
+import { hideLoading, hideToast, onReachBottom, onUnload, showLoading, showToast } from '@/platform';
+import { onListBottom, usePagedList, type PagedList, type PagedListOptions } from '@/composables/usePagedList';
 
 vi.mock('@/api/request', () => ({ toastFailure: vi.fn() }));
-vi.mock('@/platform', () => ({ onReachBottom: vi.fn(), onUnload: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('@/platform', () => ({
+  onReachBottom: vi.fn(),
+  onUnload: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showToast: vi.fn(),
+  hideToast: vi.fn(),
+}));
 
 interface Row {
   id: number;
@@ -294,5 +302,46 @@ describe('usePagedList', () => {
     await h.last().answer([1], 1);
     expect(state(h.list)).toMatchObject({ rows: [], total: null, loading: false });
     expect(h.pages()).toEqual([0]);
+  });
+});
+
+describe('onListBottom', () => {
+  /** Two lists under two tabs, the first holding all its rows, the second one page of three. */
+  async function tabs() {
+    const done = harness();
+    const more = harness();
+    void done.list.search();
+    await done.last().answer([1, 2], 2);
+    void more.list.search();
+    await more.last().answer([1], 3);
+    const tab = ref<0 | 1>(0);
+    onListBottom(() => (tab.value === 0 ? done.list : more.list), { title: '已加载全部', icon: 'none' });
+    const { calls } = vi.mocked(onReachBottom).mock;
+    const reachBottom = calls[calls.length - 1]![0];
+    return { done, more, tab, reachBottom };
+  }
+
+  test('the shown list asks for its next page; one that holds every row toasts its end', async () => {
+    const { done, more, tab, reachBottom } = await tabs();
+    reachBottom();
+    expect(showToast).toHaveBeenCalledWith({ title: '已加载全部', icon: 'none' });
+    expect(done.pages()).toEqual([0]);
+    tab.value = 1;
+    await nextTick();
+    reachBottom();
+    expect(more.pages()).toEqual([0, 1]);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  test("a list's end toast goes when another list is shown, and only that toast", async () => {
+    vi.mocked(showToast).mockReturnValueOnce(7);
+    const { tab, reachBottom } = await tabs();
+    reachBottom();
+    tab.value = 1;
+    await nextTick();
+    expect(hideToast).toHaveBeenCalledWith(7);
+    tab.value = 0;
+    await nextTick();
+    expect(hideToast).toHaveBeenCalledTimes(1);
   });
 });

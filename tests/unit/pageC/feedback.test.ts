@@ -1,6 +1,6 @@
 import '../support/vantStyles';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import FeedbackWall from '@/pageC/allFeedback/index.vue';
 import FeedbackForm from '@/pageC/feedback/index.vue';
 import MyFeedback from '@/pageC/myFeedback/index.vue';
@@ -23,6 +23,8 @@ beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
 });
+// a wall left mounted would read itself again on a later test's post
+enableAutoUnmount(afterEach);
 
 const post = (over: Record<string, unknown> = {}) => ({
   id: 1,
@@ -188,6 +190,45 @@ describe('the feedback form', () => {
     expect(navigateBack).not.toHaveBeenCalled();
     await submit();
     expect(insertFeedback).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the wall and its form', () => {
+  /** The wall shown, then covered by the form with a text typed and its post on the way. */
+  async function posting() {
+    vi.mocked(feedbackList).mockResolvedValue(page([post()]) as never);
+    const wall = mountInPage(FeedbackWall);
+    wall.run('show');
+    await flushPromises();
+    wall.run('hide');
+    const reply = deferred<unknown>();
+    vi.mocked(insertFeedback).mockReturnValue(reply.promise as never);
+    const form = mountInPage(FeedbackForm);
+    await form.wrapper.find('textarea').setValue('希望增加导出');
+    await form.wrapper.find('[data-action="submit"]').trigger('click');
+    return { wall, form, reply };
+  }
+
+  test('a post that lands after the user went back shows on the wall', async () => {
+    const { wall, form, reply } = await posting();
+    form.run('unload');
+    wall.run('show');
+    await flushPromises();
+    expect(feedbackList).toHaveBeenCalledTimes(2);
+    vi.mocked(feedbackList).mockResolvedValue(page([post({ id: 2, content: '希望增加导出' }), post()]) as never);
+    reply.resolve(ok(null));
+    await flushPromises();
+    expect(feedbackList).toHaveBeenCalledTimes(3);
+    expect(feedbackList).toHaveBeenLastCalledWith({ page: 0, size: 10, sort: 'create_time,desc' });
+    expect(wall.wrapper.findAll('.feedback-row__content').map((row) => row.text())).toEqual(['希望增加导出', '希望增加说明书下载']);
+  });
+
+  test('a post that lands on the form leaves the reading to the return', async () => {
+    const { reply } = await posting();
+    reply.resolve(ok(null));
+    await flushPromises();
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(feedbackList).toHaveBeenCalledTimes(1);
   });
 });
 

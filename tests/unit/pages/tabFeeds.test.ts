@@ -110,6 +110,13 @@ describe('business tab', () => {
     expect(ctx.run('shareAppMessage', { from: 'menu' })[0]).toEqual({ title: '商机', path: 'pages/business/index' });
   });
 
+  test('without projects nothing is drawn: no empty picture, no "暂无数据"', async () => {
+    const ctx = await open(0);
+    expect(ctx.wrapper.find('.business').exists()).toBe(true);
+    expect(ctx.wrapper.find('.empty-block').exists()).toBe(false);
+    expect(ctx.wrapper.text()).toBe('');
+  });
+
   test('after a failed page the end is not told: the page is asked again', async () => {
     vi.mocked(getAdvertisementList).mockRejectedValueOnce({ msg: '请求失败' });
     const ctx = mountInPage(Business);

@@ -65,4 +65,18 @@ describe('toast', () => {
     await at(1100);
     expect(shownToast()).toBeNull();
   });
+
+  test('hideToast with an id closes that toast only while no newer one has replaced it', async () => {
+    const end = showToast({ title: '已加载全部', icon: 'none' });
+    await settle();
+    hideToast(end);
+    await at(100);
+    expect(shownToast()).toBeNull();
+    const older = showToast({ title: '已加载全部', icon: 'none' });
+    showToast({ title: '请求失败', icon: 'none' });
+    await settle();
+    hideToast(older);
+    await at(100);
+    expect(shownToast()).toBe('请求失败');
+  });
 });

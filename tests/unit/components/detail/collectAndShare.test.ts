@@ -39,6 +39,15 @@ describe('CollectAndShare', () => {
     expect(w.find('[data-action="collect"]').text()).toBe('已收藏');
   });
 
+  test('while busy the collect half takes no tap; "加入清单" still answers', async () => {
+    const w = mountBar({ busy: true, active: true });
+    await w.find('[data-action="collect"]').trigger('click');
+    expect(w.find('[data-action="collect"]').text()).toBe('已收藏');
+    expect(w.emitted('confirm')).toBeUndefined();
+    await w.find('[data-action="add-list"]').trigger('click');
+    expect(w.emitted('addListEvent')).toHaveLength(1);
+  });
+
   test('"加入清单" asks the host to open its sheet; a disabled bar answers nothing', async () => {
     const w = mountBar();
     await w.find('[data-action="add-list"]').trigger('click');

@@ -162,6 +162,23 @@ describe('hospital detail', () => {
     expect(toastTitles().slice(-1)[0]).toBe('收藏失败');
   });
 
+  test('a double tap on "收藏" is one write, and the hospital ends collected', async () => {
+    const write = deferred<unknown>();
+    vi.mocked(collection).mockReturnValueOnce(write.promise as never);
+    const ctx = await open();
+    await collectButton(ctx).trigger('click');
+    await collectButton(ctx).trigger('click');
+    write.resolve(ok(null));
+    await flushPromises();
+    expect(vi.mocked(collection).mock.calls.map(([p]) => p.flag)).toEqual([1]);
+    expect(collectButton(ctx).text()).toContain('已收藏');
+    expect(toastTitles()).toEqual(['收藏成功！']);
+    // once answered, the next tap is taken
+    await collectButton(ctx).trigger('click');
+    await flushPromises();
+    expect(vi.mocked(collection).mock.calls.map(([p]) => p.flag)).toEqual([1, 0]);
+  });
+
   test('an address without an id names no hospital: a toast, nothing asked, no actions', async () => {
     const ctx = await open({});
     expect(toastTitles()).toEqual(['未找到该机构']);
