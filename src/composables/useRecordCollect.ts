@@ -1,10 +1,7 @@
-import { ref, useTemplateRef, type Ref } from 'vue';
+import { ref } from 'vue';
 import { toastFailure } from '@/api/request';
 import { collection, userIsCollection } from '@/api/collections';
-import type MyList from '@/components/detail/MyList.vue';
-import { onLoad } from '@/platform';
 import { newestWins } from '@/utils/newestWins';
-import { windowHeightUnits } from '@/utils/pageValues';
 import { toast } from '@/utils/toast';
 
 /** What the collection requests name a record by. */
@@ -15,27 +12,18 @@ export interface RecordCollectOptions {
   key: () => CollectKey;
   /** The name the collection keeps, read at each collect. */
   name: () => string;
-  /** The record has loaded: before that the add-to-list sheet does not open. */
-  loaded: Ref<boolean>;
 }
 
 /**
- * The collect bar and the add-to-list sheet of a record's detail page. Bind `collected` to the bar's
- * `v-model:active`, `collecting` to its `busy`, `collect` to its `confirm` and `addListEvent` to its
- * other half; give the sheet `ref="myList"` and `windowHeights`. Call `askCollected()` once the
- * record has loaded. A tap is newer than any answer of the state still on its way; the bar takes one
- * tap at a time, so a double tap is one write, and a refused write sets the bar back.
+ * A record's collected state and its collect, for the collect bar: bind `collected` to the bar's
+ * `v-model:active`, `collecting` to its `busy` and `collect` to its `confirm`; call `askCollected()`
+ * once the record has loaded. A tap is newer than any answer of the state still on its way; the bar
+ * takes one tap at a time, so a double tap is one write, and a refused write sets the bar back.
  */
-export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
+export function useRecordCollect({ key, name }: RecordCollectOptions) {
   const collected = ref(false);
   const collecting = ref(false);
-  const windowHeights = ref(100);
-  const myList = useTemplateRef<InstanceType<typeof MyList>>('myList');
   const asks = newestWins();
-
-  onLoad(() => {
-    windowHeights.value = windowHeightUnits();
-  });
 
   async function askCollected(): Promise<void> {
     const isNewest = asks.start();
@@ -63,10 +51,5 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
     }
   }
 
-  function addListEvent(): void {
-    if (!loaded.value) return;
-    void myList.value?.open();
-  }
-
-  return { collected, collecting, windowHeights, askCollected, collect, addListEvent };
+  return { collected, collecting, askCollected, collect };
 }

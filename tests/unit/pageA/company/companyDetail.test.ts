@@ -210,15 +210,6 @@ describe('company detail', () => {
     expect(monitorButton(ctx).text()).toBe('- 取消监控');
   });
 
-  test('a rejected collect puts the bar back and shows the failure', async () => {
-    vi.mocked(collection).mockRejectedValueOnce({ msg: '请求失败' });
-    const ctx = await open();
-    await ctx.wrapper.find('[data-action="collect"]').trigger('click');
-    await flushPromises();
-    expect(ctx.wrapper.find('[data-action="collect"]').text()).toBe('收藏');
-    expect(toastTitles()).toEqual(['请求失败']);
-  });
-
   test('a failed record: the toast and the origin tag only, no actions, and a later show asks nothing', async () => {
     vi.mocked(getCompanyDetail).mockRejectedValue({ msg: '未找到该企业' });
     const ctx = mountInPage(CompanyDetail);

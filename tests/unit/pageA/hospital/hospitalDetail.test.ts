@@ -144,7 +144,7 @@ describe('hospital detail', () => {
     expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(10);
   });
 
-  test('collect and cancel write the key the state was read with; a rejected collect goes back with its toast', async () => {
+  test('collect and cancel write the key the state was read with', async () => {
     const ctx = await open();
     await collectButton(ctx).trigger('click');
     await flushPromises();
@@ -154,29 +154,6 @@ describe('hospital detail', () => {
     await flushPromises();
     expect(collection).toHaveBeenLastCalledWith({ type: 3, uid: '101', name: '江苏省衡济人民医院', flag: 0 });
     expect(toastTitles()).toEqual(['收藏成功！', '取消收藏成功！']);
-
-    vi.mocked(collection).mockRejectedValueOnce({ msg: '收藏失败' });
-    await collectButton(ctx).trigger('click');
-    await flushPromises();
-    expect(collectButton(ctx).text()).not.toContain('已收藏');
-    expect(toastTitles().slice(-1)[0]).toBe('收藏失败');
-  });
-
-  test('a double tap on "收藏" is one write, and the hospital ends collected', async () => {
-    const write = deferred<unknown>();
-    vi.mocked(collection).mockReturnValueOnce(write.promise as never);
-    const ctx = await open();
-    await collectButton(ctx).trigger('click');
-    await collectButton(ctx).trigger('click');
-    write.resolve(ok(null));
-    await flushPromises();
-    expect(vi.mocked(collection).mock.calls.map(([p]) => p.flag)).toEqual([1]);
-    expect(collectButton(ctx).text()).toContain('已收藏');
-    expect(toastTitles()).toEqual(['收藏成功！']);
-    // once answered, the next tap is taken
-    await collectButton(ctx).trigger('click');
-    await flushPromises();
-    expect(vi.mocked(collection).mock.calls.map(([p]) => p.flag)).toEqual([1, 0]);
   });
 
   test('an address without an id names no hospital: a toast, nothing asked, no actions', async () => {

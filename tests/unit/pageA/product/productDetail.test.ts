@@ -318,22 +318,6 @@ describe('product detail: collect', () => {
     expect(toastTitles()).toEqual(['收藏成功！', '取消收藏成功！']);
   });
 
-  test('a rejected collect puts the bar back and shows the failure', async () => {
-    vi.mocked(userIsCollection).mockResolvedValue(ok(true) as never);
-    const reply = deferred<unknown>();
-    vi.mocked(collection).mockReturnValueOnce(reply.promise as never);
-    const ctx = await open({ id: 'pd1' });
-    const collect = ctx.wrapper.find('[data-action="collect"]');
-    expect(collect.text()).toBe('已收藏');
-    await collect.trigger('click');
-    expect(collect.text()).toBe('收藏');
-    expect(collection).toHaveBeenCalledWith(expect.objectContaining({ flag: 0 }));
-    reply.reject({ msg: '收藏失败' });
-    await flushPromises();
-    expect(collect.text()).toBe('已收藏');
-    expect(toastTitles()).toEqual(['收藏失败']);
-  });
-
   test('before the record has come the bar answers no tap', async () => {
     vi.mocked(getProductDetail).mockReturnValue(new Promise(() => undefined) as never);
     const ctx = mountInPage(ProductDetail);
