@@ -1,7 +1,8 @@
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { usePagedList } from '@/composables/usePagedList';
 import { buildRoute, navigateTo, type Query } from '@/platform';
+import { insertUserSearchWay } from '@/utils';
 import { textOf } from '@/utils/readers';
 import { keywordOf } from '@/utils/searchBox';
 
@@ -12,6 +13,9 @@ export const SEARCH_TYPES = [
   { label: '搜医院^', route: '/pageA/hospital/list/index' },
 ] as const;
 
+/** The rows (0-based, over every row held) that a promotion follows: the third and the eighth. */
+const PROMOTED_ROWS: readonly number[] = [2, 7];
+
 export interface KeywordSearchOptions<T> {
   /** The picker's labels. */
   types: readonly string[];
@@ -21,13 +25,28 @@ export interface KeywordSearchOptions<T> {
   fetch: (page: number, keyword: string) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
   /** The endpoint's first page: 1 (products, companies) unless it says 0. */
   firstPage?: 0 | 1;
+  /** The usage log's search type of this list: 1 products, 2 companies, 18 hospitals. */
+  searchType: number;
+  /** The promotions' list type: 1 products, 2 companies, 3 hospitals. */
+  promotionType: 1 | 2 | 3;
+  /** Clears what a keyword search clears of the page's filters (and sets the bar to what stays applied). */
+  resetFilters: () => void;
 }
 
 /**
  * What the keyword lists (products, companies, hospitals) share: the picker's type, the keyword in the box and
- * the one of the results shown, and the paged list.
+ * the one of the results shown (`oldKeyword`), the paged list, the opening, the search box's confirm and the
+ * promotions among the rows.
  */
-export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1 }: KeywordSearchOptions<T>) {
+export function useKeywordSearch<T>({
+  types,
+  ownType,
+  fetch,
+  firstPage = 1,
+  searchType,
+  promotionType,
+  resetFilters,
+}: KeywordSearchOptions<T>) {
   const typeIndex = ref(ownType);
   const keyword = ref('');
   const oldKeyword = ref('');
@@ -39,33 +58,50 @@ export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1 }: Ke
     fetch: (page) => fetch(page, keyword.value),
   });
 
-  /** The keyword and the type of the address; a type the picker does not offer is this list's own. */
-  function readQuery(query: Query): void {
-    keyword.value = textOf(query.keyword);
-    oldKeyword.value = keyword.value;
-    const index = Number(query.type);
-    typeIndex.value = Number.isInteger(index) && index >= 0 && index < types.length ? index : ownType;
-  }
-
-  /** Searches afresh for the keyword in the box. */
+  /** Searches afresh for the keyword in the box (a filter choice, or a new keyword). */
   function newSearch(): Promise<void> {
     oldKeyword.value = keyword.value;
     return list.search();
   }
 
   /**
-   * The text of a confirm for this list to search, or null: an empty text is refused with a toast,
-   * and with the picker on another type the text opens that type's list while this one stays.
+   * Opens the list from its address: its keyword (an empty one too) and type, a type the picker does not offer
+   * being this list's own; the first page, and the search logged. Settles with the first page.
    */
-  function acceptText({ value }: { value: string }): string | null {
-    const text = keywordOf({ value: value ?? '' });
-    if (text === null) return null;
-    if (typeIndex.value !== ownType) {
-      void navigateTo(buildRoute(SEARCH_TYPES[typeIndex.value].route, { type: typeIndex.value, keyword: text }));
-      return null;
-    }
-    return text;
+  function open(query: Query): Promise<void> {
+    keyword.value = textOf(query.keyword);
+    const index = Number(query.type);
+    typeIndex.value = Number.isInteger(index) && index >= 0 && index < types.length ? index : ownType;
+    const searched = newSearch();
+    insertUserSearchWay(keyword.value, searchType);
+    return searched;
   }
 
-  return { typeIndex, keyword, oldKeyword, list, readQuery, newSearch, acceptText };
+  /**
+   * The search box's confirm: an empty text is refused with a toast; with the picker on another type the text
+   * opens that type's list while this one stays as it was; else the text is searched afresh, under the filters
+   * that `resetFilters` leaves, and logged.
+   */
+  function confirm({ value }: { value: string }): void {
+    const text = keywordOf({ value: value ?? '' });
+    if (text === null) return;
+    if (typeIndex.value !== ownType) {
+      void navigateTo(buildRoute(SEARCH_TYPES[typeIndex.value].route, { type: typeIndex.value, keyword: text }));
+      return;
+    }
+    keyword.value = text;
+    resetFilters();
+    insertUserSearchWay(text, searchType);
+    void newSearch();
+  }
+
+  /** A promotion follows the row at `index`. */
+  const promotedAfter = (index: number) => PROMOTED_ROWS.includes(index);
+  /**
+   * The promotions' request: this list's type and the keyword of the results shown, which the rows around it
+   * answer (the box's keyword only becomes it with a new search).
+   */
+  const promotion = computed(() => ({ type: promotionType, keyword: oldKeyword.value }));
+
+  return { typeIndex, keyword, oldKeyword, list, open, newSearch, confirm, promotedAfter, promotion };
 }

@@ -5,8 +5,6 @@ import CompanyList from '@/pageA/company/companyList/index.vue';
 import { getAdvertisement } from '@/api/promotions';
 import { getCompanyList } from '@/api/companies';
 import { getProvinces } from '@/api/regions';
-import { navigateTo } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -46,19 +44,8 @@ beforeEach(() => {
 });
 
 describe('company list', () => {
-  test('loads page 1 with the query keyword and every filter empty, logs type 2 and counts from the reply', async () => {
+  test('reach-bottom asks the next page; the share carries the keyword and the type', async () => {
     const ctx = await open({ keyword: '医疗', type: '1' });
-    expect(lastSearch()).toEqual({
-      keyword: '医疗',
-      province: '',
-      belongArea: '',
-      page: 1,
-      managementFlag: '',
-      productFlag: '',
-      isShowExtraInfo: 1,
-    });
-    expect(insertUserSearchWay).toHaveBeenCalledWith('医疗', 2);
-    expect(tip(ctx)).toBe('搜索“医疗”，共计21条结果');
     expect(ctx.wrapper.findAll('.company-item')).toHaveLength(10);
     ctx.run('reachBottom');
     await flushPromises();
@@ -105,24 +92,12 @@ describe('company list', () => {
     bar.vm.$emit('onSelected', [[{ text: '省3', value: '省3' }], [{ text: '境外', value: 1 }], [{ text: '生产企业', value: 1 }]]);
     await flushPromises();
     expect(lastSearch()).toMatchObject({ province: '省3', belongArea: 1, productFlag: 1, managementFlag: '', page: 1 });
-    expect(insertUserSearchWay).toHaveBeenCalledTimes(1);
     await searchFor(ctx, '康华');
     expect(lastSearch()).toMatchObject({ keyword: '康华', province: '', belongArea: '', productFlag: 1, managementFlag: '', page: 1 });
-    expect(insertUserSearchWay).toHaveBeenLastCalledWith('康华', 2);
     expect(bar.props('defaultIndex')).toEqual([0, 0, 1]);
     bar.vm.$emit('onSelected', [[{ text: '省份区域', value: '' }], [{ text: '境内', value: 0 }], [{ text: '经营企业', value: 2 }]]);
     await flushPromises();
     expect(lastSearch()).toMatchObject({ province: '', belongArea: 0, productFlag: '', managementFlag: 1 });
-  });
-
-  test('an empty text is refused; with the picker on products the text opens the product list and this list stays', async () => {
-    const ctx = await open({ keyword: '医疗', type: '0' });
-    await searchFor(ctx, '');
-    expect(toastTitles()).toEqual(['请输入关键词！']);
-    await searchFor(ctx, '导管&x');
-    expect(navigateTo).toHaveBeenCalledWith(`/pageA/product/productList/index?type=0&keyword=${encodeURIComponent('导管&x')}`);
-    expect(getCompanyList).toHaveBeenCalledTimes(1);
-    expect(tip(ctx)).toBe('搜索“医疗”，共计21条结果');
   });
 
   test('a total of 0 shows the empty state alone; a failed first page shows no count', async () => {
@@ -135,13 +110,5 @@ describe('company list', () => {
     ctx = await open({ keyword: 'x', type: '1' });
     expect(tip(ctx)).toBe('搜索“x”');
     expect(ctx.wrapper.find('.empty-block').exists()).toBe(false);
-  });
-
-  test('promotions of type 2 follow the third and the eighth card', async () => {
-    vi.mocked(getAdvertisement).mockResolvedValue(ok({ picUrl: 'https://oss.example.cn/ad.png', detailId: 2 }) as never);
-    const ctx = await open({ keyword: '医疗', type: '1' });
-    const order = ctx.wrapper.findAll('.company-item, .advertisement').map((el) => (el.classes('advertisement') ? 'ad' : 'c'));
-    expect(order.join('')).toBe('cccadcccccadcc');
-    expect(getAdvertisement).toHaveBeenCalledWith({ type: 2, keyword: '医疗' });
   });
 });

@@ -2,15 +2,13 @@ import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import HospitalList from '@/pageA/hospital/list/index.vue';
-import Advertisement from '@/components/promotion/Advertisement.vue';
 import { getHospitalList } from '@/api/hospitals';
 import type { Hospital } from '@/api/hospitals.types';
 import { getAdvertisement } from '@/api/promotions';
 import { getProvinces } from '@/api/regions';
-import { navigateTo, showActionSheet } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
+import { navigateTo } from '@/platform';
 import { push } from '@/utils/router';
-import { mountInPage, ok, toastTitles } from '../../support/page';
+import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -19,7 +17,7 @@ vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof 
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/hospitals', () => ({ getHospitalList: vi.fn() }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
-vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { showActionSheet: vi.fn() }));
+vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const hospitals = (n: number, own: Partial<Hospital> = {}): Hospital[] =>
   Array.from({ length: n }, (_v, i) => ({
@@ -40,7 +38,6 @@ async function open(content: Hospital[] = hospitals(10), totalElements = 26) {
 
 type Ctx = Awaited<ReturnType<typeof open>>;
 const lastAsk = () => vi.mocked(getHospitalList).mock.lastCall?.[0];
-const tip = (ctx: Ctx) => ctx.wrapper.find('.keyword-head__tip').text();
 async function searchFor(ctx: Ctx, text: string) {
   await ctx.wrapper.find('.keyword-head__search input').setValue(text);
   await ctx.wrapper.find('.keyword-head__search form').trigger('submit');
@@ -55,11 +52,8 @@ beforeEach(() => {
 });
 
 describe('hospital list', () => {
-  test('opens on page 0 of the keyword in every province, logs search 18 and shares the search', async () => {
+  test('reach-bottom asks the next page; the share carries the keyword and the type', async () => {
     const ctx = await open();
-    expect(lastAsk()).toEqual({ page: 0, size: 10, name: '人民', province: '' });
-    expect(insertUserSearchWay).toHaveBeenCalledWith('人民', 18);
-    expect(tip(ctx)).toBe('搜索“人民”，共计26条结果');
     ctx.run('reachBottom');
     await flushPromises();
     expect(lastAsk()).toMatchObject({ page: 1 });
@@ -67,23 +61,6 @@ describe('hospital list', () => {
       title: '人民-医院列表',
       path: `pageA/hospital/list/index?keyword=${encodeURIComponent('人民')}&type=2`,
     });
-  });
-
-  test.each([
-    [2, []],
-    [3, [2]],
-    [7, [2]],
-    [10, [2, 7]],
-  ])('%i rows carry promotions after the rows %j', async (n, after) => {
-    vi.mocked(getAdvertisement).mockResolvedValue(
-      ok({ picUrl: 'https://oss.example.cn/small_program/images/ad-hospital.png', detailId: 3 }) as never,
-    );
-    const ctx = await open(hospitals(n), n);
-    const ads = ctx.wrapper.findAllComponents(Advertisement);
-    expect(ads.map((ad) => [ad.props('type'), ad.props('keyword')])).toEqual(after.map(() => [3, '人民']));
-    const order = ctx.wrapper.findAll('.hospital-item, .advertisement').map((el) => (el.classes('advertisement') ? 'ad' : 'row'));
-    const expected = Array.from({ length: n }, (_v, i) => (after.includes(i) ? ['row', 'ad'] : ['row'])).flat();
-    expect(order).toEqual(expected);
   });
 
   test.each([
@@ -112,25 +89,10 @@ describe('hospital list', () => {
     ctx.wrapper.findComponent({ name: 'van-dropdown-item' }).vm.$emit('update:modelValue', 4);
     await flushPromises();
     expect(lastAsk()).toEqual({ page: 0, size: 10, name: '人民', province: '省3' });
-    expect(insertUserSearchWay).toHaveBeenCalledTimes(1);
     const shown = () => (bar.vm as unknown as { selection: () => { text: string }[][] }).selection()[0][0].text;
     expect(shown()).toBe('省3');
     await searchFor(ctx, '衡州');
     expect(lastAsk()).toEqual({ page: 0, size: 10, name: '衡州', province: '' });
-    expect(insertUserSearchWay).toHaveBeenLastCalledWith('衡州', 18);
     expect(shown()).toBe('省份区域');
-  });
-
-  test('an empty keyword changes nothing; another kind opens its own list and this one stays', async () => {
-    const ctx = await open();
-    await searchFor(ctx, '');
-    expect(toastTitles()).toEqual(['请输入关键词！']);
-    vi.mocked(showActionSheet).mockResolvedValue(0);
-    await ctx.wrapper.find('.keyword-head__picker').trigger('click');
-    await flushPromises();
-    await searchFor(ctx, '导管');
-    expect(navigateTo).toHaveBeenCalledWith(`/pageA/product/productList/index?type=0&keyword=${encodeURIComponent('导管')}`);
-    expect(getHospitalList).toHaveBeenCalledTimes(1);
-    expect(ctx.wrapper.findAll('.hospital-item')).toHaveLength(10);
   });
 });

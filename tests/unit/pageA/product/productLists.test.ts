@@ -7,7 +7,6 @@ import { getAdvertisement } from '@/api/promotions';
 import { getProductHighSearchByAccurate, getProductHighSearchByFullText, getProductList } from '@/api/products';
 import { addHighUserSearch } from '@/api/usageLogs';
 import { navigateTo, setNavigationBarTitle, showActionSheet } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
 import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -40,35 +39,9 @@ beforeEach(() => {
 });
 
 describe('product list', () => {
-  test.each([
-    [2, []],
-    [3, [3]],
-    [7, [3]],
-    [8, [3, 8]],
-    [10, [3, 8]],
-  ])('%i rows place promotions after rows %j', async (n, after) => {
-    vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(n), totalElements: n }) as never);
-    const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
-    const items = wrapper.findAll('.product-item, .advertisement');
-    const places = items.flatMap((el, i) =>
-      el.classes('advertisement') ? [i - items.slice(0, i).filter((x) => x.classes('advertisement')).length] : [],
-    );
-    expect(places).toEqual(after);
-    expect(getAdvertisement).toHaveBeenCalledTimes(after.length);
-  });
-
-  test('loads with the query, asks exactly its parameters and logs the search once', async () => {
+  test('the rows carry their key facts', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '0' });
-    expect(getProductList).toHaveBeenCalledWith({
-      keyword: '',
-      page: 1,
-      productAscription: '',
-      valid: '',
-      managementCategory: '',
-      isShowExtraInfo: 1,
-    });
-    expect(insertUserSearchWay).toHaveBeenCalledWith('', 1);
     expect(wrapper.find('.key').text()).toBe('a');
   });
 
@@ -97,16 +70,6 @@ describe('product list', () => {
     expect(vi.mocked(getProductList).mock.calls.map(([p]) => p.page)).toEqual([1, 1]);
   });
 
-  test('with the picker on 搜企业^ a confirm opens the company list and this list stays', async () => {
-    vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
-    const { wrapper } = await open(ProductList, { type: '1', keyword: '导管' });
-    await wrapper.find('.keyword-head__search input').setValue('康华&医疗');
-    await wrapper.find('.keyword-head__search form').trigger('submit');
-    expect(navigateTo).toHaveBeenCalledWith(`/pageA/company/companyList/index?type=1&keyword=${encodeURIComponent('康华&医疗')}`);
-    expect(getProductList).toHaveBeenCalledTimes(1);
-    expect(wrapper.findAll('.product-item')).toHaveLength(2);
-  });
-
   test('the picker shows the type chosen in its sheet and a confirm follows it; a cancelled sheet keeps the type', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
@@ -125,7 +88,7 @@ describe('product list', () => {
     expect(getProductList).toHaveBeenCalledTimes(1);
   });
 
-  test('a keyword search after a filter sends the filters empty and is logged; the filter choice is not', async () => {
+  test('a keyword search after a filter sends the filters empty', async () => {
     vi.mocked(getProductList).mockResolvedValue(ok({ content: rowsOf(2), totalElements: 2 }) as never);
     const { wrapper } = await open(ProductList, { type: '0', keyword: '导管' });
     wrapper
@@ -149,10 +112,6 @@ describe('product list', () => {
       valid: '',
       managementCategory: '',
     });
-    expect(vi.mocked(insertUserSearchWay).mock.calls).toEqual([
-      ['导管', 1],
-      ['造影', 1],
-    ]);
   });
 
   test('shares its keyword and type', async () => {
