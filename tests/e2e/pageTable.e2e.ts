@@ -54,7 +54,8 @@ describe('the page table', () => {
       (async () => walk((await newPhone(env.browser)).page, [...SIGNED_OUT]))(),
     ]);
 
-    expect(visits).toHaveLength(98);
+    // every route of the table, each once
+    expect(visits.map((v) => v.route).sort()).toEqual([...routes].sort());
     const faults = visits.filter((v) => !v.drawn || v.landed !== (LANDS_ON[v.route] ?? v.route) || v.failedToast || v.errors.length);
     expect(faults).toEqual([]);
   }, 240000);
