@@ -83,20 +83,23 @@ describe.each(KINDS)('the record actions of $kind', ({ props, key }) => {
   test.each([
     ['collecting', false, 1, '已收藏', '收藏'],
     ['cancelling', true, 0, '收藏', '已收藏'],
-  ] as const)('a refused write while %s flips the bar at once, then puts it back with the failure alone', async (_w, held, flag, flipped, back) => {
-    vi.mocked(userIsCollection).mockResolvedValue(ok(held) as never);
-    const write = deferred<unknown>();
-    vi.mocked(collection).mockReturnValueOnce(write.promise as never);
-    const ctx = mountActions({ ...props, ready: true });
-    await flushPromises();
-    await ctx.bar().trigger('click');
-    expect(ctx.bar().text()).toBe(flipped);
-    expect(collection).toHaveBeenCalledWith({ ...key, name: props.name, flag });
-    write.reject({ msg: '收藏失败' });
-    await flushPromises();
-    expect(ctx.bar().text()).toBe(back);
-    expect(toastTitles()).toEqual(['收藏失败']);
-  });
+  ] as const)(
+    'a refused write while %s flips the bar at once, then puts it back with the failure alone',
+    async (_w, held, flag, flipped, back) => {
+      vi.mocked(userIsCollection).mockResolvedValue(ok(held) as never);
+      const write = deferred<unknown>();
+      vi.mocked(collection).mockReturnValueOnce(write.promise as never);
+      const ctx = mountActions({ ...props, ready: true });
+      await flushPromises();
+      await ctx.bar().trigger('click');
+      expect(ctx.bar().text()).toBe(flipped);
+      expect(collection).toHaveBeenCalledWith({ ...key, name: props.name, flag });
+      write.reject({ msg: '收藏失败' });
+      await flushPromises();
+      expect(ctx.bar().text()).toBe(back);
+      expect(toastTitles()).toEqual(['收藏失败']);
+    },
+  );
 });
 
 describe('the record actions', () => {
