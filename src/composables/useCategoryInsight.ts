@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { mohengCategoryDetailById } from '@/api/categories';
 import type { MohengCategoryRecord } from '@/api/categories.types';
 import { useRecord } from '@/composables/useRecord';
-import { hideLoading, isAllowedAddress, onLoad, showLoading } from '@/platform';
+import { hideLoading, onLoad, showLoading } from '@/platform';
 import { prepareCharts } from '@/utils/charts';
 import {
   cityBars,
@@ -15,7 +15,6 @@ import {
   topFive,
   yearColumns,
 } from '@/utils/insight';
-import { textOf, textsOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';
 
 export interface CategoryInsightOptions {
@@ -38,30 +37,25 @@ export function useCategoryInsight({ draw }: CategoryInsightOptions) {
   });
   const data = computed(() => (loaded.value ? record.value : null));
 
-  const picture = computed(() => (isAllowedAddress(data.value?.attachmentUrl) ? (data.value?.attachmentUrl as string) : ''));
-  const catalogue = computed(() =>
-    [data.value?.directoryNum, data.value?.firstProductNum, data.value?.secondProductNum].map(textOf).join('-'),
-  );
-  const examples = computed(() => textsOf(data.value?.productList));
-
-  const productData = computed(() => productFigures(record.value));
-  const companyCounts = computed(() => countCompanies(record.value));
-  /** The rings: products by origin, makers by area. */
-  const rings = computed(() => ({
-    products: productRing(productData.value.chCount, productData.value.enCount),
-    makers: companyRing(companyCounts.value.chCompanyNum, companyCounts.value.enCompanyNum),
+  /** What the panels show of the record beside their charts. */
+  const figures = computed(() => ({
+    productData: productFigures(record.value),
+    companyCounts: countCompanies(record.value),
+    chinaCompanyDatas: topFive(record.value.chinaCompanyDatas, 'makerNameCh'),
+    foreignCompanyDatas: topFive(record.value.foreignCompanyDatas, 'makerNameEn'),
   }));
-  /** Registrations per year, up to this year. */
-  const years = computed(() => yearColumns(record.value, new Date().getFullYear()));
-  const provinces = computed(() => provinceBars(record.value));
-  const cities = computed(() => cityBars(record.value));
-  const countries = computed(() => countryBars(record.value));
-  /** The bars of the province, city and country charts, which size their hosts. */
-  const provinceProductSize = computed(() => provinces.value.size);
-  const citySize = computed(() => cities.value.size);
-  const provinceEnProductSize = computed(() => countries.value.size);
-  const chinaCompanyDatas = computed(() => topFive(record.value.chinaCompanyDatas, 'makerNameCh'));
-  const foreignCompanyDatas = computed(() => topFive(record.value.foreignCompanyDatas, 'makerNameEn'));
+  /** The charts' data: the rings (products by origin, makers by area), the years up to this one, and the bars, whose count sizes their hosts. */
+  const charts = computed(() => {
+    const { productData, companyCounts } = figures.value;
+    return {
+      productRing: productRing(productData.chCount, productData.enCount),
+      companyRing: companyRing(companyCounts.chCompanyNum, companyCounts.enCompanyNum),
+      years: yearColumns(record.value, new Date().getFullYear()),
+      provinces: provinceBars(record.value),
+      cities: cityBars(record.value),
+      countries: countryBars(record.value),
+    };
+  });
 
   async function ask(): Promise<void> {
     showLoading({ title: '加载中' });
@@ -91,25 +85,5 @@ export function useCategoryInsight({ draw }: CategoryInsightOptions) {
     void ask();
   });
 
-  return {
-    loading,
-    categoryId,
-    lmName,
-    data,
-    picture,
-    catalogue,
-    examples,
-    productData,
-    companyCounts,
-    rings,
-    years,
-    provinces,
-    cities,
-    countries,
-    provinceProductSize,
-    citySize,
-    provinceEnProductSize,
-    chinaCompanyDatas,
-    foreignCompanyDatas,
-  };
+  return { loading, categoryId, lmName, data, figures, charts };
 }

@@ -2,6 +2,8 @@ import { vi } from 'vitest';
 import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { ref, shallowRef, type Component } from 'vue';
+import { collection, userIsCollection } from '@/api/collections';
+import { getUserList } from '@/api/lists';
 import type { ListSource } from '@/composables/usePagedList';
 import CuIcon from '@/components/controls/CuIcon.vue';
 import SearchBar from '@/components/search/SearchBar.vue';
@@ -40,6 +42,16 @@ export async function openPage(component: Component, query: Record<string, strin
 
 /** A reply the request layer resolves with. */
 export const ok = <T>(data: T) => ({ status: 200, msg: '成功', data });
+
+/**
+ * A detail page's record actions answered as for a record not collected and a user without lists (the test
+ * mocks `@/api/collections` and `@/api/lists` with `collectApi` and `listApi`).
+ */
+export function answerRecordActions(): void {
+  vi.mocked(userIsCollection).mockResolvedValue(ok(false) as never);
+  vi.mocked(collection).mockResolvedValue(ok(null) as never);
+  vi.mocked(getUserList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
+}
 
 /** A promise the test settles by hand. */
 export function deferred<T>() {

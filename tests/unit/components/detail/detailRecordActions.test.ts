@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils';
 import DetailRecordActions from '@/components/detail/DetailRecordActions.vue';
 import { collection, userIsCollection } from '@/api/collections';
 import { getUserList } from '@/api/lists';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { answerRecordActions, deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -43,9 +43,7 @@ function mountActions(props: Record<string, unknown>) {
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
-  vi.mocked(userIsCollection).mockResolvedValue(ok(false) as never);
-  vi.mocked(collection).mockResolvedValue(ok(null) as never);
-  vi.mocked(getUserList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
+  answerRecordActions();
 });
 
 describe.each(KINDS)('the record actions of $kind', ({ props, key }) => {

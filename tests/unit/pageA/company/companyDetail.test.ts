@@ -5,13 +5,12 @@ import CompanyDetail from '@/pageA/company/companyDetail/index.vue';
 import { getCompanyDetail, getSimilarCompanyByCompanyId } from '@/api/companies';
 import { monitorCompany, userIsMonitor } from '@/api/monitor';
 import { collection, userIsCollection } from '@/api/collections';
-import { getUserList } from '@/api/lists';
 import type { CompanyQualification, CompanyRecord } from '@/api/companies.types';
 import { groupQualifications } from '@/components/company/qualifications';
 import { getStorageSync, navigateTo, showModal } from '@/platform';
 import { useSessionStore } from '@/store';
 import { insertSearchDetailWay } from '@/utils';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { answerRecordActions, deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -57,11 +56,9 @@ beforeEach(() => {
   document.body.innerHTML = '';
   localStorage.clear();
   vi.mocked(userIsMonitor).mockResolvedValue(ok(false) as never);
-  vi.mocked(userIsCollection).mockResolvedValue(ok(false) as never);
+  answerRecordActions();
   vi.mocked(getSimilarCompanyByCompanyId).mockResolvedValue(ok([]) as never);
-  vi.mocked(collection).mockResolvedValue(ok(null) as never);
   vi.mocked(monitorCompany).mockResolvedValue(ok(null) as never);
-  vi.mocked(getUserList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
 });
 
 describe('qualification groups', () => {

@@ -5,10 +5,9 @@ import HospitalDetail from '@/pageA/hospital/detail/index.vue';
 import { bidSearch, getCompanyByHospital, hospitalDetail } from '@/api/hospitals';
 import type { Hospital, TenderNotice, WinningSupplier } from '@/api/hospitals.types';
 import { collection, userIsCollection } from '@/api/collections';
-import { getUserList } from '@/api/lists';
 import { setNavigationBarTitle } from '@/platform';
 import { insertSearchDetailWay } from '@/utils';
-import { deferred, mountInPage, ok, openPage, toastTitles } from '../../support/page';
+import { answerRecordActions, deferred, mountInPage, ok, openPage, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -62,9 +61,7 @@ const collectButton = (ctx: Ctx) => ctx.wrapper.find('[data-action="collect"]');
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
-  vi.mocked(userIsCollection).mockResolvedValue(ok(false) as never);
-  vi.mocked(collection).mockResolvedValue(ok(null) as never);
-  vi.mocked(getUserList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
+  answerRecordActions();
   serve();
 });
 

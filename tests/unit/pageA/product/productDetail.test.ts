@@ -11,7 +11,7 @@ import { useSessionStore } from '@/store';
 import { insertSearchDetailWay } from '@/utils';
 import { push } from '@/utils/router';
 import type { ProductRecord } from '@/api/products.types';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { answerRecordActions, deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -63,10 +63,8 @@ beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = '';
   vi.mocked(userIsMonitorProduct).mockResolvedValue(ok(200) as never);
-  vi.mocked(userIsCollection).mockResolvedValue(ok(false) as never);
-  vi.mocked(collection).mockResolvedValue(ok(null) as never);
+  answerRecordActions();
   vi.mocked(monitorProduct).mockResolvedValue(ok(null) as never);
-  vi.mocked(getUserList).mockResolvedValue(ok({ content: [], totalElements: 0 }) as never);
 });
 
 describe('product detail: loading', () => {
