@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import App from './App.vue';
 import { checkForUpdate, setAppInfo } from './app';
-import { entryPagePath, pages, tabBar } from './pageTable';
+import { entryPagePath, networkTimeout, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
 import { onUnauthorized } from './api/request';
 import { createPlatform } from './platform/boot';
@@ -33,6 +33,8 @@ const { stack, initialUrl } = createPlatform({
   tabs: tabBar.list,
   entryPagePath,
   httpBaseUrls: [APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL],
+  networkTimeout,
+  tabBarColors: tabBar,
 });
 
 const app = createApp(App);
