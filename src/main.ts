@@ -9,11 +9,8 @@ import { onUnauthorized } from './api/request';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
-import * as helpers from './utils';
 import { handleLoginFailure } from './utils/relogin';
-import { _router, SIGN_IN_PAGE } from './utils/router';
-import { APP_RESOURCES_URL as FILE_BASE, DEVICE_TYPE, PIC_PREFIX, windowMetrics } from './utils/pageValues';
-import { createValidator } from './utils/validator';
+import { SIGN_IN_PAGE } from './utils/router';
 
 const pinia = createPinia();
 setActivePinia(pinia);
@@ -40,20 +37,6 @@ const { stack, initialUrl } = createPlatform({
 const app = createApp(App);
 app.use(pinia);
 const store = useSessionStore();
-Object.assign(app.config.globalProperties, {
-  $validator: createValidator,
-  $store: store,
-  showKeyword: helpers.showKeyword,
-  insertUserSearchWay: helpers.insertUserSearchWay,
-  insertUserClickWay: helpers.insertUserClickWay,
-  insertSearchDetailWay: helpers.insertSearchDetailWay,
-  $yrouter: _router,
-  $APP_RESOURCES_URL: FILE_BASE,
-  $OSS_RESOURCES_URL: PIC_PREFIX,
-  $deviceType: DEVICE_TYPE,
-  windowHeight: windowMetrics.windowHeight,
-  pxToRpxScale: windowMetrics.pxToRpxScale,
-});
 checkForUpdate();
 
 // The first page's code is asked for before the shell is drawn, so its loading runs beside the drawing.
