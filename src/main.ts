@@ -5,18 +5,20 @@ import App from './App.vue';
 import { checkForUpdate, setAppInfo } from './app';
 import { entryPagePath, networkTimeout, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
-import { onUnauthorized } from './api/request';
+import { onRefused, onUnauthorized } from './api/request';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
-import { handleLoginFailure } from './utils/relogin';
-import { SIGN_IN_PAGE } from './utils/router';
+import { toastRefusalLater } from './services/failures';
+import { handleLoginFailure } from './services/relogin';
+import { SIGN_IN_PAGE } from './services/router';
 
 const pinia = createPinia();
 setActivePinia(pinia);
 
-// The request layer starts the re-login through this hook: it imports none of it.
+// The request layer starts the re-login and has refusals shown through these hooks: it imports none of it.
 onUnauthorized((sentToken) => void handleLoginFailure(sentToken));
+onRefused(toastRefusalLater);
 
 // Metrics first: pages copy them when they are created.
 setAppInfo();

@@ -1,8 +1,8 @@
 import { ref, useTemplateRef, type Ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import { collection, userIsCollection } from '@/api/collections';
 import type MyList from '@/components/detail/MyList.vue';
 import { onLoad } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { windowHeightUnits } from '@/utils/pageValues';
 import { toast } from '@/utils/toast';

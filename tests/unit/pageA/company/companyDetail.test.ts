@@ -9,13 +9,13 @@ import { getUserList } from '@/api/lists';
 import type { CompanyQualification, CompanyRecord } from '@/api/companies.types';
 import { groupQualifications } from '@/components/company/qualifications';
 import { getStorageSync, navigateTo, showModal } from '@/platform';
+import { insertSearchDetailWay } from '@/services';
 import { useSessionStore } from '@/store';
-import { insertSearchDetailWay } from '@/utils';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn() }));
+vi.mock('@/services', () => ({ insertSearchDetailWay: vi.fn() }));
 vi.mock('@/api/companies', () => ({
   getCompanyDetail: vi.fn(),
   getSimilarCompanyByCompanyId: vi.fn(),

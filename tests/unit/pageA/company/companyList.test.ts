@@ -6,13 +6,13 @@ import { getAdvertisement } from '@/api/promotions';
 import { getCompanyList } from '@/api/companies';
 import { getProvinces } from '@/api/regions';
 import { navigateTo } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
+import { insertUserSearchWay } from '@/services';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', () => ({ insertUserSearchWay: vi.fn() }));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));

@@ -17,7 +17,7 @@ import { mountPage as open } from '../review/pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/products', () => ({ getProductList: vi.fn() }));
 vi.mock('@/api/sharedFiles', () => ({ uploadFileListByCompanyId: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getFdaProductByCompanyId: vi.fn(), getEuropeanProductByCompanyId: vi.fn() }));

@@ -7,13 +7,13 @@ import { getAdvertisement } from '@/api/promotions';
 import { getProductHighSearchByAccurate, getProductHighSearchByFullText, getProductList } from '@/api/products';
 import { addHighUserSearch } from '@/api/usageLogs';
 import { navigateTo, setNavigationBarTitle, showActionSheet } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
+import { insertUserSearchWay } from '@/services';
 import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', () => ({ insertUserSearchWay: vi.fn() }));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/products', () => ({
