@@ -1,6 +1,6 @@
 import { ref } from 'vue';
 import { getTMedicaList } from '@/api/fairs';
-import { exhibitorPageRoute } from '@/components/fair/fairLinks';
+import { exhibitorPageRoute } from '@/domain/fairLinks';
 import { hideLoading, navigateTo, onLoad, showLoading } from '@/platform';
 import { toastFailure } from '@/services/failures';
 import { listOf } from '@/utils/readers';

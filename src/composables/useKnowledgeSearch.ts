@@ -1,7 +1,7 @@
 import { reactive, ref, type Ref } from 'vue';
 import type { ApiResponse, Filter, PageResult } from '@/api/types';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
+import type { FilterEntry } from '@/domain/filterBar';
 import { insertUserSearchWay } from '@/services';
 import { keywordOf } from '@/utils/searchBox';
 

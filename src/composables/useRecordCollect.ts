@@ -1,6 +1,5 @@
 import { ref, useTemplateRef, type Ref } from 'vue';
 import { collection, userIsCollection } from '@/api/collections';
-import type MyList from '@/components/detail/MyList.vue';
 import { onLoad } from '@/platform';
 import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
@@ -30,7 +29,7 @@ export function useRecordCollect({ key, name, loaded }: RecordCollectOptions) {
   const collected = ref(false);
   const collecting = ref(false);
   const windowHeights = ref(100);
-  const myList = useTemplateRef<InstanceType<typeof MyList>>('myList');
+  const myList = useTemplateRef<{ open(): unknown }>('myList');
   const asks = newestWins();
 
   onLoad(() => {

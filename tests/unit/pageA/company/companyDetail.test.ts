@@ -7,7 +7,7 @@ import { monitorCompany, userIsMonitor } from '@/api/monitor';
 import { collection, userIsCollection } from '@/api/collections';
 import { getUserList } from '@/api/lists';
 import type { CompanyQualification, CompanyRecord } from '@/api/companies.types';
-import { groupQualifications } from '@/components/company/qualifications';
+import { groupQualifications } from '@/pageA/company/qualifications';
 import { getStorageSync, navigateTo, showModal } from '@/platform';
 import { insertSearchDetailWay } from '@/services';
 import { useSessionStore } from '@/store';
