@@ -3,23 +3,22 @@ import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import App from './App.vue';
 import { checkForUpdate, setAppInfo } from './app';
-import { entryPagePath, pages, tabBar } from './pageTable';
+import { entryPagePath, networkTimeout, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
-import { onUnauthorized } from './api/request';
+import { onRefused, onUnauthorized } from './api/request';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
-import * as helpers from './utils';
-import { handleLoginFailure } from './utils/relogin';
-import { _router, SIGN_IN_PAGE } from './utils/router';
-import { APP_RESOURCES_URL as FILE_BASE, DEVICE_TYPE, PIC_PREFIX, windowMetrics } from './utils/pageValues';
-import { createValidator } from './utils/validator';
+import { toastRefusalLater } from './services/failures';
+import { handleLoginFailure } from './services/relogin';
+import { SIGN_IN_PAGE } from './services/router';
 
 const pinia = createPinia();
 setActivePinia(pinia);
 
-// The request layer starts the re-login through this hook: it imports none of it.
+// The request layer starts the re-login and has refusals shown through these hooks: it imports none of it.
 onUnauthorized((sentToken) => void handleLoginFailure(sentToken));
+onRefused(toastRefusalLater);
 
 // Metrics first: pages copy them when they are created.
 setAppInfo();
@@ -33,25 +32,13 @@ const { stack, initialUrl } = createPlatform({
   tabs: tabBar.list,
   entryPagePath,
   httpBaseUrls: [APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL],
+  networkTimeout,
+  tabBarColors: tabBar,
 });
 
 const app = createApp(App);
 app.use(pinia);
 const store = useSessionStore();
-Object.assign(app.config.globalProperties, {
-  $validator: createValidator,
-  $store: store,
-  showKeyword: helpers.showKeyword,
-  insertUserSearchWay: helpers.insertUserSearchWay,
-  insertUserClickWay: helpers.insertUserClickWay,
-  insertSearchDetailWay: helpers.insertSearchDetailWay,
-  $yrouter: _router,
-  $APP_RESOURCES_URL: FILE_BASE,
-  $OSS_RESOURCES_URL: PIC_PREFIX,
-  $deviceType: DEVICE_TYPE,
-  windowHeight: windowMetrics.windowHeight,
-  pxToRpxScale: windowMetrics.pxToRpxScale,
-});
 checkForUpdate();
 
 // The first page's code is asked for before the shell is drawn, so its loading runs beside the drawing.

@@ -2,15 +2,11 @@ import axios, { type AxiosResponse } from 'axios';
 import { networkTimeout } from '@/pageTable';
 import { useSessionStore } from '@/store';
 import { recordOf, textOf } from '@/utils/readers';
-import { toast } from '@/utils/toast';
 import { APP_API_URL } from './constants';
 import type { ApiResponse, RequestError, RequestOptions } from './types';
 
 /** Query parameters: a record, or a ready query string (arrays as repeated keys) sent unchanged. */
 export type Params = Record<string, unknown> | string;
-
-/** Delay of the server-message toast that follows a refused call. */
-export const ERROR_TOAST_DELAY = 500;
 
 /** The text of a call that got no usable answer, and of a refusal that gives no text of its own. */
 const FAILED_TEXT = '请求失败';
@@ -43,6 +39,16 @@ export function isLoginRefusal(error: unknown): boolean {
 /** Sets what a 401 or 403 reply starts (the re-login); start-up sets it, so this layer imports none of it. */
 export function onUnauthorized(handler: UnauthorizedHandler): void {
   unauthorized = handler;
+}
+
+/** Called with the text of a call the server refused (any status but 200 and the login refusals), for the user to see. */
+export type RefusalHandler = (text: string) => void;
+
+let refused: RefusalHandler = () => undefined;
+
+/** Sets who shows a refused call's text; start-up sets it, so this layer shows nothing itself. */
+export function onRefused(handler: RefusalHandler): void {
+  refused = handler;
 }
 
 /** The HTTP client behind the layer (tests give it a stub adapter). */
@@ -94,7 +100,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
   if (envelope.status === 200) return envelope as ApiResponse<T>;
   // a refusal without a text of its own still tells the user that the call failed
   const text = msg ?? FAILED_TEXT;
-  setTimeout(() => toast(text), ERROR_TOAST_DELAY);
+  refused(text);
   throw refuse(text, res, envelope);
 }
 
@@ -107,24 +113,3 @@ export const apiRequest = {
     return send<T>('POST', path, body ?? {}, options);
   },
 };
-
-/** The text a caller toasts for a rejection: its msg, else the reply's msg or message. */
-export function failureText(error: unknown): string {
-  const e = (error ?? {}) as RequestError & { response?: { data?: { msg?: unknown; message?: unknown } } };
-  const texts = [e.msg, e.data?.msg, e.data?.message, e.response?.data?.msg, e.response?.data?.message];
-  return texts.map(textOf).find((text) => text !== '') ?? '';
-}
-
-/** Shows a rejection as the 2000 ms toast without icon (nothing when it carries no text). */
-export function toastFailure(error: unknown): void {
-  toast(failureText(error));
-}
-
-/**
- * The failure toast of a write: the request layer has already shown the server's message of a refused
- * call, so only a call that got no usable answer ("请求失败") is shown here.
- */
-export function toastUnanswered(error: unknown): void {
-  const res = (error as RequestError | undefined)?.res;
-  if (!res || res.status !== 200) toastFailure(error);
-}

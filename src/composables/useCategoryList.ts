@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
+import type { FilterEntry } from '@/domain/filterBar';
 import { buildRoute, onLoad, onShareAppMessage } from '@/platform';
 import { toast } from '@/utils/toast';
 

@@ -1,8 +1,8 @@
 import { ref } from 'vue';
 import { getUserCardDatasByCompanyName } from '@/api/card';
 import type { BusinessCard } from '@/api/card.types';
-import { toastFailure } from '@/api/request';
 import { buildRoute, hideLoading, makePhoneCall, navigateTo, showLoading } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, textOf } from '@/utils/readers';
 

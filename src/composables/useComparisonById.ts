@@ -1,6 +1,6 @@
 import { ref } from 'vue';
 import type { ApiResponse } from '@/api/types';
-import type { ComparisonRow } from '@/components/catalogue/catalogue';
+import type { ComparisonRow } from '@/domain/catalogue';
 import { onLoad } from '@/platform';
 import { toast } from '@/utils/toast';
 import { useWholeList } from './useWholeList';

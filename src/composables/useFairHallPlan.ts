@@ -1,8 +1,8 @@
 import { ref } from 'vue';
 import { getTMedicaList } from '@/api/fairs';
-import { toastFailure } from '@/api/request';
-import { exhibitorPageRoute } from '@/components/fair/fairLinks';
+import { exhibitorPageRoute } from '@/domain/fairLinks';
 import { hideLoading, navigateTo, onLoad, showLoading } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { listOf } from '@/utils/readers';
 import { keywordOf } from '@/utils/searchBox';
 

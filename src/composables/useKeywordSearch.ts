@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { usePagedList } from '@/composables/usePagedList';
 import { buildRoute, navigateTo, type Query } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
+import { insertUserSearchWay } from '@/services';
 import { textOf } from '@/utils/readers';
 import { keywordOf } from '@/utils/searchBox';
 

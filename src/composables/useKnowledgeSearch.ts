@@ -1,8 +1,8 @@
 import { reactive, ref, type Ref } from 'vue';
 import type { ApiResponse, Filter, PageResult } from '@/api/types';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
 import { usePagedList } from '@/composables/usePagedList';
-import { insertUserSearchWay } from '@/utils';
+import type { FilterEntry } from '@/domain/filterBar';
+import { insertUserSearchWay } from '@/services';
 import { keywordOf } from '@/utils/searchBox';
 
 export interface KnowledgeSearchOptions<T, F extends string> {

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import { onShow, showModal } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { toast } from '@/utils/toast';
 

@@ -1,4 +1,4 @@
-import { toastFailure } from '@/api/request';
+import { toastFailure } from '@/services/failures';
 import { newestWins, type NewestWins } from '@/utils/newestWins';
 
 /**

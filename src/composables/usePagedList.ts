@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref, type ShallowRef } from 'vue';
-import { toastFailure } from '@/api/request';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { hideLoading, hideToast, onReachBottom, onUnload, showLoading, showToast, type ToastOptions } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf } from '@/utils/readers';
 

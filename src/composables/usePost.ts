@@ -1,6 +1,6 @@
 import { ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import { hideLoading, showLoading } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import type { Draft } from './useDraft';
 
 export interface PostOptions {

@@ -1,8 +1,8 @@
 import { computed, type Ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import { monitorProduct, userIsMonitorProduct } from '@/api/monitor';
 import type { ProductRecord } from '@/api/products.types';
 import { buildRoute, navigateTo } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { useSessionStore } from '@/store';
 import { numberOf, textOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';

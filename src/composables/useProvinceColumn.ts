@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue';
 import { getProvinces } from '@/api/regions';
 import type { Province } from '@/api/regions.types';
-import { toastFailure } from '@/api/request';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import type { FilterEntry } from '@/domain/filterBar';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, textOf } from '@/utils/readers';
 

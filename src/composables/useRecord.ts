@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
 import { onUnload } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { recordOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';

@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { toastFailure } from '@/api/request';
+import { toastFailure } from '@/services/failures';
 import { collection, userIsCollection } from '@/api/collections';
 import { newestWins } from '@/utils/newestWins';
 import { toast } from '@/utils/toast';

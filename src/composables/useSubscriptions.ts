@@ -1,8 +1,8 @@
 import { ref, type Ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
 import type { MonitorSubscription } from '@/api/monitor.types';
 import { hideLoading, onShow, showLoading, showModal } from '@/platform';
+import { toastFailure } from '@/services/failures';
 import { newestWins } from '@/utils/newestWins';
 import { listOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';

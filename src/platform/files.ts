@@ -1,6 +1,6 @@
 import { isAllowedAddress } from './address';
 import { decodeOnce } from './route';
-import { networkTimeout } from '@/pageTable';
+import { settings } from './settings';
 
 export interface DownloadResult {
   statusCode: number;
@@ -37,7 +37,7 @@ function fileNameOf(url: string): string {
 export async function downloadFile(url: string): Promise<DownloadResult> {
   if (!isAllowedAddress(url)) throw new Error(`downloadFile:fail address not allowed`);
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), networkTimeout.downloadFile);
+  const timer = setTimeout(() => controller.abort(), settings.networkTimeout.downloadFile);
   try {
     const response = await fetch(url, { signal: controller.signal });
     if (!response.ok) return { statusCode: response.status, tempFilePath: '' };

@@ -1,6 +1,6 @@
 /** Form upload of one file (multipart), as the phone's upload call sends it. */
-import { networkTimeout } from '@/pageTable';
 import { isAllowedAddress } from './address';
+import { settings } from './settings';
 
 export interface UploadOptions {
   url: string;
@@ -30,7 +30,7 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
   for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value);
   form.append(options.name, options.file, options.fileName ?? (options.file instanceof File ? options.file.name : 'file'));
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), networkTimeout.uploadFile);
+  const timer = setTimeout(() => controller.abort(), settings.networkTimeout.uploadFile);
   try {
     const response = await fetch(options.url, { method: 'POST', body: form, signal: controller.signal });
     return { statusCode: response.status, data: await response.text().catch(() => '') };

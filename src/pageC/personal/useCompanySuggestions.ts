@@ -1,7 +1,7 @@
 import { onUnmounted, ref } from 'vue';
 import { getCompanyList } from '@/api/companies';
 import type { CompanySummary } from '@/api/companies.types';
-import { toastFailure } from '@/api/request';
+import { toastFailure } from '@/services/failures';
 import { stripServerMarks } from '@/utils/marks';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf, recordOf, textOf } from '@/utils/readers';

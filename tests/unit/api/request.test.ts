@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { apiRequest, ERROR_TOAST_DELAY, failureText, httpClient, onUnauthorized } from '@/api/request';
+import { apiRequest, httpClient, onRefused, onUnauthorized } from '@/api/request';
 import { showToast } from '@/platform/ui';
+import { ERROR_TOAST_DELAY, failureText, toastRefusalLater } from '@/services/failures';
 import { stubServer } from '../support/stubServer';
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
@@ -14,6 +15,8 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   unauthorized.mockClear();
   onUnauthorized(unauthorized);
+  // as start-up wires it: the layer reports a refusal, the failure module shows it
+  onRefused(toastRefusalLater);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -164,6 +167,17 @@ describe('how the request layer answers', () => {
     await expect(apiRequest.post('/x', {}, { login: true })).rejects.toMatchObject({ msg: '请求失败', data: { status: 500 } });
     vi.advanceTimersByTime(ERROR_TOAST_DELAY);
     expect(showToast).toHaveBeenCalledWith({ title: '请求失败', icon: 'none', duration: 2000 });
+  });
+
+  test("the layer itself shows nothing: it hands the refusal's text to the hook that start-up set, once", async () => {
+    vi.useFakeTimers();
+    const reported = vi.fn();
+    onRefused(reported);
+    stubServer(() => ({ body: { status: 500, msg: '服务器繁忙' } }));
+    await apiRequest.get('/x').catch(() => undefined);
+    expect(reported.mock.calls).toEqual([['服务器繁忙']]);
+    vi.advanceTimersByTime(2000);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test.each([

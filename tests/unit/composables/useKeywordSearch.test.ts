@@ -12,13 +12,16 @@ import { getHospitalList } from '@/api/hospitals';
 import { getAdvertisement } from '@/api/promotions';
 import { getProvinces } from '@/api/regions';
 import { navigateTo } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
+import { insertUserSearchWay } from '@/services';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services')>()),
+  insertUserSearchWay: vi.fn(),
+}));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/products', () => ({ getProductList: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { nextTick, ref } from 'vue';
-import { toastFailure } from '@/api/request';
 import { hideLoading, hideToast, onReachBottom, onUnload, showLoading, showToast } from '@/platform';
 import { onListBottom, usePagedList, type PagedList, type PagedListOptions } from '@/composables/usePagedList';
+import { toastFailure } from '@/services/failures';
 
-vi.mock('@/api/request', () => ({ toastFailure: vi.fn() }));
+vi.mock('@/services/failures', () => ({ toastFailure: vi.fn() }));
 vi.mock('@/platform', () => ({
   onReachBottom: vi.fn(),
   onUnload: vi.fn(),

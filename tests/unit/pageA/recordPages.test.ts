@@ -8,12 +8,12 @@ import type { AdvertisementProject } from '@/api/promotions.types';
 import { inforamtionDetail } from '@/api/news';
 import { bidDetail } from '@/api/hospitals';
 import { hideLoading, previewImage, setClipboardData, setNavigationBarTitle, showLoading } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { ok, openPage, overlayAfterLeaving, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 // DOMPurify needs a real browser (the browser tests run it on hostile HTML): here the pages are seen to show its output
 vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (html: unknown) => (html ? `<p>已清理${String(html).length}</p>` : '') }));
 vi.mock('@/api/promotions', () => ({ getAdvertisementDetail: vi.fn() }));

@@ -28,7 +28,7 @@ vi.mock('@/api/projects', () => ({ projectDetail: vi.fn(), projectPraise: vi.fn(
 vi.mock('@/api/promotions', () => ({ getAdvertisementDetail: vi.fn() }));
 vi.mock('@/api/sharedFiles', () => ({ uploadFileDetail: vi.fn() }));
 vi.mock('@/api/standards', () => ({ standardDetail: vi.fn(), getUploadFileByStandardId: vi.fn() }));
-vi.mock('@/utils', (importOriginal) => usageUtils(importOriginal));
+vi.mock('@/services', (importOriginal) => usageUtils(importOriginal));
 // DOMPurify needs a real browser: here the article page is seen to show what it gives
 vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (html: unknown) => (html ? String(html) : '') }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn() }));

@@ -6,12 +6,12 @@ import CompanyList from '@/pageB/company/index.vue';
 import { getCompanyListByMohengId, getProductListByMohengId } from '@/api/categories';
 import { getProvinces } from '@/api/regions';
 import { showToast } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { deferred, ok, openPage } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/categories', () => ({ getProductListByMohengId: vi.fn(), getCompanyListByMohengId: vi.fn() }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));

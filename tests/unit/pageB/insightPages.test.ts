@@ -5,15 +5,18 @@ import CategoryTab from '@/pages/mohengCategory/index.vue';
 import InsightPage from '@/pageB/detail/index.vue';
 import { mohengCategoryDetailById, mohengCategoryList } from '@/api/categories';
 import { navigateTo, rpxToPx, showToast, stopPullDownRefresh } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
+import { insertUserSearchWay } from '@/services';
+import { push } from '@/services/router';
 import { prepareCharts, showBar, showColumn, showPie } from '@/utils/charts';
-import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, openPage, overlayAfterLeaving } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services')>()),
+  insertUserSearchWay: vi.fn(),
+}));
 vi.mock('@/utils/charts', () => ({
   prepareCharts: vi.fn(),
   showPie: vi.fn(() => Promise.resolve()),

@@ -13,13 +13,13 @@ import {
 import { PERSONAL_KEY } from '@/api/constants';
 import { hasAnswerUnRead } from '@/api/forum';
 import { getStorageSync, hideTabBarRedDot, navigateTo, showModal, showTabBarRedDot } from '@/platform';
+import { push } from '@/services/router';
 import { useSessionStore } from '@/store';
-import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/monitor', () => ({
   hasReadMonitor: vi.fn(),
   getUserMonitorCompanyCount: vi.fn(),

@@ -25,14 +25,14 @@ import {
   updateUserListContent,
 } from '@/api/lists';
 import { hideLoading, navigateBack, redirectTo, rpx, showActionSheet, showLoading, showModal } from '@/platform';
+import { push } from '@/services/router';
 import { windowMetrics } from '@/utils/pageValues';
 import { useSessionStore } from '@/store';
-import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn(), SIGN_IN_PAGE: '/pages/authorization/index' }));
+vi.mock('@/services/router', () => ({ push: vi.fn(), SIGN_IN_PAGE: '/pages/authorization/index' }));
 vi.mock('@/api/lists', () => ({
   getUserListDetail: vi.fn(),
   getUserListContent: vi.fn(),

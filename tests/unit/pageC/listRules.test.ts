@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { ListContentItem } from '@/api/lists.types';
-import { entryTarget, entryView, filterEntries, listShareTitle, pageTypeOf } from '@/components/lists/listEntries';
+import { entryTarget, entryView, filterEntries, listShareTitle, pageTypeOf } from '@/domain/listEntries';
 import { boardOf, dragBy, inSlotOrder, rowInSlot, settle, type DragBoard } from '@/pageC/myList/operate/dragBoard';
 import { collectionTarget, orderToSave, placeOf } from '@/pageC/myCollection/collectionRules';
 import type { CollectionItem } from '@/api/collections.types';

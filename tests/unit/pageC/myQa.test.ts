@@ -2,7 +2,7 @@ import '../support/vantStyles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { getAnswersByUserId, getQuestionsByUserId, hasReadAnswer } from '@/api/forum';
-import { GENERIC_PICTURE } from '@/components/forum/forum';
+import { GENERIC_PICTURE } from '@/domain/forum';
 import MyQa from '@/pageC/myQa/index.vue';
 import { hideLoading, navigateTo, showToast } from '@/platform';
 import { useSessionStore } from '@/store';

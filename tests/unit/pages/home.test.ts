@@ -4,10 +4,10 @@ import { flushPromises } from '@vue/test-utils';
 import Home from '@/pages/home/index.vue';
 import { getHomeAdvertisementList } from '@/api/promotions';
 import { navigateTo, openTarget, showToast } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/promotions', () => ({ getHomeAdvertisementList: vi.fn() }));
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),

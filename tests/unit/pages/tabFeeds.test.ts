@@ -7,12 +7,12 @@ import { inforamtionSearch } from '@/api/news';
 import { bidSearch } from '@/api/hospitals';
 import { getAdvertisementList } from '@/api/promotions';
 import { showLoading, stopPullDownRefresh } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { mountInPage, ok, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/news', () => ({ inforamtionSearch: vi.fn() }));
 vi.mock('@/api/hospitals', () => ({ bidSearch: vi.fn() }));
 vi.mock('@/api/promotions', () => ({ getAdvertisementList: vi.fn() }));

@@ -36,10 +36,10 @@ export const listApi = () => ({
 /** What `usageUtils` was asked, in order: "click id type", "search keyword type", "open prefix+file". */
 export const asked: string[] = [];
 
-/** `@/utils` as it is, with the usage logs and the document viewer writing into `asked`. */
+/** `@/services` as it is, with the usage logs and the document viewer writing into `asked`. */
 export async function usageUtils(importOriginal: <T>() => Promise<T>) {
   return {
-    ...(await importOriginal<typeof import('@/utils')>()),
+    ...(await importOriginal<typeof import('@/services')>()),
     insertUserClickWay: vi.fn((id: unknown, type: number) => asked.push(`click ${String(id)} ${type}`)),
     insertUserSearchWay: vi.fn((keyword: string, type: number) => asked.push(`search ${keyword} ${type}`)),
     openAttachment: vi.fn(async (prefix: string, file: string) => void asked.push(`open ${prefix}${file}`)),

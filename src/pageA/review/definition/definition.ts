@@ -1,4 +1,4 @@
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import type { FilterEntry } from '@/domain/filterBar';
 import { buildRoute } from '@/platform';
 import { textOf } from '@/utils/readers';
 

@@ -1,6 +1,6 @@
 import type { ExemptionEntry } from '@/api/exemptions.types';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
-import type { ComparisonRow } from '@/components/catalogue/catalogue';
+import type { ComparisonRow } from '@/domain/catalogue';
+import type { FilterEntry } from '@/domain/filterBar';
 import { getHighLightDifferent } from '@/utils/highlightDifferent';
 import { recordOf, textOf } from '@/utils/readers';
 

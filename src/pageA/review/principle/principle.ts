@@ -1,5 +1,5 @@
 import type { PrincipleCount } from '@/api/principles.types';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import type { FilterEntry } from '@/domain/filterBar';
 import { numberOf } from '@/utils/readers';
 
 /** The search type of the principle search's usage log, and the click type of opening a document. */

@@ -1,5 +1,5 @@
 import type { StandardClassNode, StandardRecord } from '@/api/standards.types';
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import type { FilterEntry } from '@/domain/filterBar';
 import { listOf, numberOf, textOf } from '@/utils/readers';
 
 /** The search type of the standard search's usage log, and the click type of opening a standard. */

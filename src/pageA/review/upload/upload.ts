@@ -1,4 +1,4 @@
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import type { FilterEntry } from '@/domain/filterBar';
 
 /** The search type of the shared-files search's usage log, and the click type of opening a file. */
 export const UPLOAD_SEARCH_TYPE = 13;

@@ -11,15 +11,15 @@ import {
   updateUserListContent,
 } from '@/api/lists';
 import type { ListContentItem, UserList } from '@/api/lists.types';
-import { toastFailure, toastUnanswered } from '@/api/request';
 import type { Id } from '@/api/types';
+import { filterEntries } from '@/domain/listEntries';
 import { hideLoading, onUnload, showToast } from '@/platform';
+import { toastFailure, toastUnanswered } from '@/services/failures';
+import { push, SIGN_IN_PAGE } from '@/services/router';
 import { useSessionStore } from '@/store';
 import { newestWins } from '@/utils/newestWins';
 import { listOf, numberOf, recordOf, textOf } from '@/utils/readers';
 import type { SavedType } from '@/utils/records';
-import { push, SIGN_IN_PAGE } from '@/utils/router';
-import { filterEntries } from '@/components/lists/listEntries';
 
 /** What the page draws: nothing yet, the failure state, "当前清单不存在", "隐私清单,不可见", or the whole list. */
 export type ListDetailView = 'none' | 'failed' | 'missing' | 'private' | 'full';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import ClassTag from '@/components/catalogue/ClassTag.vue';
 import ComparisonView from '@/components/catalogue/ComparisonView.vue';
-import { adjustmentRows, catalogueCode, entryComparison } from '@/components/catalogue/catalogue';
+import { adjustmentRows, catalogueCode, entryComparison } from '@/domain/catalogue';
 
 enableAutoUnmount(afterEach);
 

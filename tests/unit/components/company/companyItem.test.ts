@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import CompanyItem from '@/components/company/CompanyItem.vue';
 import type { CompanySummary } from '@/api/companies.types';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { globalWidgets } from '../../support/page';
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 
 const card = (row: Partial<CompanySummary>) =>
   mount(CompanyItem, { props: { ItemInfo: { companyId: 12, ...row } }, global: { components: globalWidgets } });

@@ -7,13 +7,13 @@ import FairExhibitorRow from '@/components/fair/FairExhibitorRow.vue';
 import FairPavilionRow from '@/components/fair/FairPavilionRow.vue';
 import KORVA from '@/components/fair/KORVA.vue';
 import { makePhoneCall, navigateTo, previewImage } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { globalWidgets, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
 vi.mock('@/api/fairs', () => ({ getMedicaAdvertisement: vi.fn() }));
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { makePhoneCall: vi.fn(), previewImage: vi.fn() }));
 
 const global = { components: globalWidgets };

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import WinBid from '@/components/hospital/WinBid.vue';
 import type { WinningSupplier } from '@/api/hospitals.types';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { heldList, mountInPage } from '../../support/page';
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 
 const hospital = { id: 101, province: '江苏省', area: '南京市' };
 const cards = (rows: WinningSupplier[]) =>

@@ -18,8 +18,11 @@ import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services')>()),
+  insertUserSearchWay: vi.fn(),
+}));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/usageLogs', () => ({ addHighUserSearch: vi.fn(() => Promise.resolve(ok(null))) }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));

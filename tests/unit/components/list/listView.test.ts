@@ -6,7 +6,7 @@ import { usePagedList } from '@/composables/usePagedList';
 import { deferred, mountInPage, ok } from '../../support/page';
 import ListHost from './ListHost.vue';
 
-vi.mock('@/api/request', () => ({ toastFailure: vi.fn() }));
+vi.mock('@/services/failures', () => ({ toastFailure: vi.fn() }));
 
 enableAutoUnmount(afterEach);
 

@@ -5,7 +5,7 @@ import Category from '@/components/product/Category.vue';
 import Clinical from '@/components/product/Clinical.vue';
 import Principle from '@/components/product/Principle.vue';
 import Standard from '@/components/product/Standard.vue';
-import { fieldTableOf } from '@/components/product/fields';
+import { fieldTableOf } from '@/pageA/product/productDetail/fields';
 import { downloadFile, showToast } from '@/platform';
 import { globalWidgets } from '../../support/page';
 

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import ProductItem from '@/components/product/ProductItem.vue';
 import { navigateTo } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { globalWidgets } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal));
 
 const card = (row: Record<string, unknown>) =>

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import Advertisement from '@/components/promotion/Advertisement.vue';
 import { getAdvertisement } from '@/api/promotions';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { ok } from '../../support/page';
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 
 const PICTURE = 'https://oss.example.cn/small_program/images/ad-product.png';

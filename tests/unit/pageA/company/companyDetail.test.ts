@@ -6,15 +6,15 @@ import { getCompanyDetail, getSimilarCompanyByCompanyId } from '@/api/companies'
 import { monitorCompany, userIsMonitor } from '@/api/monitor';
 import { collection, userIsCollection } from '@/api/collections';
 import type { CompanyQualification, CompanyRecord } from '@/api/companies.types';
-import { groupQualifications } from '@/components/company/qualifications';
+import { groupQualifications } from '@/pageA/company/qualifications';
 import { getStorageSync, navigateTo, showModal } from '@/platform';
+import { insertSearchDetailWay } from '@/services';
 import { useSessionStore } from '@/store';
-import { insertSearchDetailWay } from '@/utils';
 import { answerRecordActions, deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn() }));
+vi.mock('@/services', () => ({ insertSearchDetailWay: vi.fn() }));
 vi.mock('@/api/companies', () => ({
   getCompanyDetail: vi.fn(),
   getSimilarCompanyByCompanyId: vi.fn(),

@@ -9,8 +9,8 @@ import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', () => ({ insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', () => ({ insertUserSearchWay: vi.fn() }));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getCompanyList: vi.fn() }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));

@@ -1,6 +1,7 @@
 import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { openCert } from '@/pageA/company/certHandOver';
 import CompanyProduct from '@/pageA/company/companyProduct/index.vue';
 import CompanyFile from '@/pageA/company/companyFile/index.vue';
 import CompanyCert from '@/pageA/company/companyCert/index.vue';
@@ -9,15 +10,14 @@ import EuropaProduct from '@/pageA/company/europaProduct/index.vue';
 import { getProductList } from '@/api/products';
 import { uploadFileListByCompanyId } from '@/api/sharedFiles';
 import { getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
-import { openCert } from '@/components/company/certHandOver';
-import { consumeXkInfos } from '@/components/company/qualifications';
+import { consumeXkInfos } from '@/pageA/company/qualifications';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
 import { deferred, ok, toastTitles } from '../../support/page';
 import { mountPage as open } from '../review/pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/products', () => ({ getProductList: vi.fn() }));
 vi.mock('@/api/sharedFiles', () => ({ uploadFileListByCompanyId: vi.fn() }));
 vi.mock('@/api/companies', () => ({ getFdaProductByCompanyId: vi.fn(), getEuropeanProductByCompanyId: vi.fn() }));

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { certItems } from '@/pageA/company/companyRecords';
-import { consumeXkInfos } from '@/components/company/qualifications';
+import { consumeXkInfos } from '@/pageA/company/qualifications';
 
 describe('certificate items', () => {
   test('one label and value per row of the table, in table order; a member the record lacks shows empty', () => {

@@ -6,12 +6,15 @@ import { bidSearch, getCompanyByHospital, hospitalDetail } from '@/api/hospitals
 import type { Hospital, TenderNotice, WinningSupplier } from '@/api/hospitals.types';
 import { collection, userIsCollection } from '@/api/collections';
 import { setNavigationBarTitle } from '@/platform';
-import { insertSearchDetailWay } from '@/utils';
+import { insertSearchDetailWay } from '@/services';
 import { answerRecordActions, deferred, mountInPage, ok, openPage, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertSearchDetailWay: vi.fn() }));
+vi.mock('@/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services')>()),
+  insertSearchDetailWay: vi.fn(),
+}));
 vi.mock('@/api/hospitals', () => ({ hospitalDetail: vi.fn(), bidSearch: vi.fn(), getCompanyByHospital: vi.fn() }));
 vi.mock('@/api/collections', () => collectApi());
 vi.mock('@/api/lists', () => listApi());

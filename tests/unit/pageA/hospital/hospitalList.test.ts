@@ -7,13 +7,16 @@ import type { Hospital } from '@/api/hospitals.types';
 import { getAdvertisement } from '@/api/promotions';
 import { getProvinces } from '@/api/regions';
 import { navigateTo } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { mountInPage, ok } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services')>()),
+  insertUserSearchWay: vi.fn(),
+}));
 vi.mock('@/api/promotions', () => ({ getAdvertisement: vi.fn() }));
 vi.mock('@/api/hospitals', () => ({ getHospitalList: vi.fn() }));
 vi.mock('@/api/regions', () => ({ getProvinces: vi.fn() }));

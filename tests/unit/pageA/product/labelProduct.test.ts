@@ -4,12 +4,12 @@ import { flushPromises } from '@vue/test-utils';
 import LabelProduct from '@/pageA/product/labelProduct/index.vue';
 import { getLableById, getProductList } from '@/api/products';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
-import { push } from '@/utils/router';
+import { push } from '@/services/router';
 import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 vi.mock('@/api/products', () => ({ getProductList: vi.fn(), getLableById: vi.fn() }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { setNavigationBarTitle: vi.fn() }));
 

@@ -7,16 +7,16 @@ import { monitorProduct, userIsMonitorProduct } from '@/api/monitor';
 import { collection, userIsCollection } from '@/api/collections';
 import { getUserList } from '@/api/lists';
 import { hideLoading, navigateTo, showModal, showToast } from '@/platform';
+import { insertSearchDetailWay } from '@/services';
+import { push } from '@/services/router';
 import { useSessionStore } from '@/store';
-import { insertSearchDetailWay } from '@/utils';
-import { push } from '@/utils/router';
 import type { ProductRecord } from '@/api/products.types';
 import { answerRecordActions, deferred, mountInPage, ok, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
-vi.mock('@/utils', () => ({ insertSearchDetailWay: vi.fn(), openAttachment: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', () => ({ insertSearchDetailWay: vi.fn(), openAttachment: vi.fn() }));
 vi.mock('@/api/products', () => ({
   getProductDetail: vi.fn(),
   getProductDetailByCode: vi.fn(),

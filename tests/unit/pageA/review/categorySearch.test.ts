@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { categoryByKey, definitionByKey } from '@/api/catalogue';
 import { navigateTo, showToast } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
 import RenDropdownFilter from '@/components/controls/RenDropdownFilter.vue';
 import CategorySearch from '@/pageA/review/category/categorySearch/index.vue';
+import { insertUserSearchWay } from '@/services';
 import { deferred, ok } from '../../support/page';
 import { mountPage } from './pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({ categoryByKey: vi.fn(), definitionByKey: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original, { navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }));
-vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services', async (original) => ({ ...(await original<typeof import('@/services')>()), insertUserSearchWay: vi.fn() }));
 
 enableAutoUnmount(afterEach);
 

@@ -5,12 +5,12 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getInstitution, getInstitutionById, getSubject, getTreatmentDir } from '@/api/institutions';
 import { cardRegionList } from '@/api/regions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
 import ClinicList from '@/pageA/review/clinic/clinicList/index.vue';
 import ClinicDetail from '@/pageA/review/clinic/clinicDetail/index.vue';
 import { deferred, ok, toastTitles } from '../../support/page';
 import { freshEachTest, mountPage } from './pageHarness';
 import { ChipMarks, ethicsLines, gradeTone } from '@/pageA/review/clinic/clinic';
+import { insertUserSearchWay } from '@/services';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/institutions', () => ({
@@ -21,7 +21,7 @@ vi.mock('@/api/institutions', () => ({
 }));
 vi.mock('@/api/regions', () => ({ cardRegionList: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services', async (original) => ({ ...(await original<typeof import('@/services')>()), insertUserSearchWay: vi.fn() }));
 
 freshEachTest();
 

@@ -5,7 +5,6 @@ import { categoryByPid, definitionByKey } from '@/api/catalogue';
 import { navigateTo } from '@/platform';
 import DefinitionHome from '@/pageA/review/definition/definitionIndex/index.vue';
 import DefinitionList from '@/pageA/review/definition/definitionList/index.vue';
-import { insertUserSearchWay } from '@/utils';
 import {
   columnIndexOf,
   DEFINITION_BATCHES,
@@ -16,6 +15,7 @@ import {
   BATCH_COLUMN,
   subdirectoryValue,
 } from '@/pageA/review/definition/definition';
+import { insertUserSearchWay } from '@/services';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { deferred, ok, toastTitles } from '../../support/page';
 import { freshEachTest, mountPage } from './pageHarness';
@@ -23,7 +23,7 @@ import { freshEachTest, mountPage } from './pageHarness';
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/catalogue', () => ({ categoryByPid: vi.fn(), definitionByKey: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services', async (original) => ({ ...(await original<typeof import('@/services')>()), insertUserSearchWay: vi.fn() }));
 
 freshEachTest();
 

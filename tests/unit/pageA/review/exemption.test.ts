@@ -3,7 +3,6 @@ import { describe, expect, test, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { compareExemption, exemptionList } from '@/api/exemptions';
 import { hideLoading, navigateTo, showLoading } from '@/platform';
-import { insertUserSearchWay } from '@/utils';
 import RenDropdownFilter from '@/components/controls/RenDropdownFilter.vue';
 import ExemptionHome from '@/pageA/review/exemption/exemptionIndex/index.vue';
 import ComparePage from '@/pageA/review/exemption/compare/index.vue';
@@ -15,13 +14,14 @@ import {
   FEATURED_EXEMPTIONS,
   hasComparison,
 } from '@/pageA/review/exemption/exemption';
+import { insertUserSearchWay } from '@/services';
 import { deferred, ok, toastTitles } from '../../support/page';
 import { freshEachTest, mountPage } from './pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/exemptions', () => ({ exemptionList: vi.fn(), compareExemption: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services', async (original) => ({ ...(await original<typeof import('@/services')>()), insertUserSearchWay: vi.fn() }));
 
 freshEachTest();
 

@@ -25,7 +25,7 @@ import { freshEachTest, mountPage } from './pageHarness';
 const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/principles', () => ({ principleIndex: vi.fn(), principleList: vi.fn(), principleDetail: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-vi.mock('@/utils', (original) => usageUtils(original));
+vi.mock('@/services', (original) => usageUtils(original));
 
 freshEachTest();
 

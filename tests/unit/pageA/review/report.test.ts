@@ -11,7 +11,7 @@ import { freshEachTest, mountPage } from './pageHarness';
 const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/reports', () => ({ assessList: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-vi.mock('@/utils', (original) => usageUtils(original));
+vi.mock('@/services', (original) => usageUtils(original));
 
 freshEachTest();
 

@@ -20,7 +20,7 @@ vi.mock('@/api/standards', () => ({
   getUploadFileByStandardId: vi.fn(),
 }));
 vi.mock('@/platform', (original) => pagePlatform(original, { setNavigationBarTitle: vi.fn() }));
-vi.mock('@/utils', (original) => usageUtils(original));
+vi.mock('@/services', (original) => usageUtils(original));
 
 freshEachTest();
 

@@ -2,11 +2,11 @@ import '../../support/vantStyles';
 import { describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { uploadFileDetail, uploadFileList } from '@/api/sharedFiles';
+import { fileTypePicture, fileTypeWord } from '@/domain/sharedFile';
 import { navigateTo } from '@/platform';
 import UploadHome from '@/pageA/review/upload/uploadIndex/index.vue';
 import UploadList from '@/pageA/review/upload/uploadList/index.vue';
 import UploadDetail from '@/pageA/review/upload/uploadDetail/index.vue';
-import { fileTypePicture, fileTypeWord } from '@/components/knowledge/sharedFile';
 import { HOT_TAGS, UPLOAD_FILTERS } from '@/pageA/review/upload/upload';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { ok, toastTitles } from '../../support/page';
@@ -15,7 +15,7 @@ import { freshEachTest, mountPage } from './pageHarness';
 const { pagePlatform, usageUtils, asked } = await vi.hoisted(() => import('../../support/mocks'));
 vi.mock('@/api/sharedFiles', () => ({ uploadFileList: vi.fn(), uploadFileDetail: vi.fn() }));
 vi.mock('@/platform', (original) => pagePlatform(original));
-vi.mock('@/utils', (original) => usageUtils(original));
+vi.mock('@/services', (original) => usageUtils(original));
 
 freshEachTest();
 

@@ -3,17 +3,17 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import * as forum from '@/api/forum';
+import { OFFICE_PICTURE } from '@/domain/forum';
 import ForumHome from '@/pageA/review/qa/index/index.vue';
 import QuestionDetail from '@/pageA/review/qa/questionDetail/index.vue';
 import AnswerDetail from '@/pageA/review/qa/answerDetail/index.vue';
 import CommentDetail from '@/pageA/review/qa/commentDetail/index.vue';
 import SearchList from '@/pageA/review/qa/searchList/index.vue';
-import { OFFICE_PICTURE } from '@/components/forum/forum';
 import { hideLoading, navigateTo } from '@/platform';
+import { insertUserSearchWay } from '@/services';
+import { push } from '@/services/router';
 import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
-import { insertUserSearchWay } from '@/utils';
-import { push } from '@/utils/router';
 import { deferred, mountInPage, ok, overlayAfterLeaving, toastTitles } from '../../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../../support/mocks'));
@@ -33,8 +33,8 @@ vi.mock('@/api/forum', () => ({
   addComment: vi.fn(),
 }));
 vi.mock('@/platform', (importOriginal) => pagePlatform(importOriginal, { navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }));
-vi.mock('@/utils', async (original) => ({ ...(await original<typeof import('@/utils')>()), insertUserSearchWay: vi.fn() }));
-vi.mock('@/utils/router', () => ({ push: vi.fn() }));
+vi.mock('@/services', async (original) => ({ ...(await original<typeof import('@/services')>()), insertUserSearchWay: vi.fn() }));
+vi.mock('@/services/router', () => ({ push: vi.fn() }));
 
 enableAutoUnmount(afterEach);
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { getOrganizationType, getTimeStr, hospitalTags, supplierPlace } from '@/components/hospital/hospital';
+import { getOrganizationType, getTimeStr, hospitalTags, supplierPlace } from '@/domain/hospital';
 
 describe('organization types and hospital tags', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { goalAreaText, projectTypeWord, sellPoints } from '@/components/promotion/project';
+import { goalAreaText, projectTypeWord, sellPoints } from '@/domain/project';
 
 describe('promoted project', () => {
   test.each([

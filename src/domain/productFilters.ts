@@ -1,4 +1,4 @@
-import type { FilterEntry } from '@/components/controls/RenDropdownFilter.vue';
+import type { FilterEntry } from '@/domain/filterBar';
 
 /** Filter columns of the product lists; the first entry of each is its title with the empty value. */
 export const ORIGIN_COLUMN: FilterEntry[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { InformationArticle } from '@/api/news.types';
-import { articleRoute, newsLinkRows, newsTypeIcon, sourceLink } from '@/components/information/information';
+import { articleRoute, newsLinkRows, newsTypeIcon, sourceLink } from '@/domain/information';
 
 const item = (own: Partial<InformationArticle>): InformationArticle => ({ id: 4001, ...own });
 const enc = encodeURIComponent;

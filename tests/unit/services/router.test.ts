@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { navigateTo } from '@/platform/navigation';
+import { handleLoginStatus, push } from '@/services/router';
 import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
-import { handleLoginStatus, push } from '@/utils/router';
 
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<object>()),

@@ -2,10 +2,10 @@ import { getUserInfo, loginForOpenId, wxappAuth } from '@/api/auth';
 import type { AccountInfo, LoginResult } from '@/api/auth.types';
 import { account, navigateBack, navigateTo } from '@/platform';
 import { useSessionStore } from '@/store';
-import { DEVICE_TYPE } from './pageValues';
-import { recordOf, textOf } from './readers';
+import { DEVICE_TYPE } from '@/utils/pageValues';
+import { recordOf, textOf } from '@/utils/readers';
+import { toast } from '@/utils/toast';
 import { signOut } from './router';
-import { toast } from './toast';
 
 let running: Promise<void> | null = null;
 

@@ -3,9 +3,9 @@ import { createPinia, setActivePinia } from 'pinia';
 import { apiRequest, onUnauthorized } from '@/api/request';
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
+import { handleLoginFailure, judgeAuthUserInfo } from '@/services/relogin';
 import { useSessionStore } from '@/store';
 import { cache } from '@/store/cache';
-import { handleLoginFailure, judgeAuthUserInfo } from '@/utils/relogin';
 import { stubServer, type SentRequest } from '../support/stubServer';
 
 vi.mock('@/platform/navigation', async (original) => ({

@@ -7,7 +7,7 @@ import {
   commentLinkText,
   type AuthorMarks,
   type PictureRule,
-} from '@/components/forum/forum';
+} from '@/domain/forum';
 
 const OWN = 'https://img.moheng-data.example/u/1.png';
 

@@ -8,7 +8,7 @@ import {
   parseCategoryData,
   pavilionExhibitorView,
   showsSponsor,
-} from '@/components/fair/fairLinks';
+} from '@/domain/fairLinks';
 import { parseQuery, splitUrl } from '@/platform/route';
 
 /** The query the platform hands the opened page: every value decoded once. */

@@ -1,9 +1,9 @@
 /** Rules the forum pages share: author pictures, the forum's routes and the labels built from counts. */
 import type { Id } from '@/api/types';
 import { buildRoute, isAllowedAddress, navigateTo } from '@/platform';
+import { judgeAuthUserInfo } from '@/services/relogin';
 import { PIC_PREFIX } from '@/utils/pageValues';
 import { numberOf, textOf } from '@/utils/readers';
-import { judgeAuthUserInfo } from '@/utils/relogin';
 
 export const GENERIC_PICTURE = `${PIC_PREFIX}/images/user.png`;
 export const OFFICE_PICTURE = `${PIC_PREFIX}/images/cmde.jpg`;
