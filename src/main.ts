@@ -1,4 +1,4 @@
-import './styles/tokens.css';
+import './styles/index.css';
 import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import App from './App.vue';

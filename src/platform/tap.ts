@@ -6,7 +6,7 @@ import type { ObjectDirective } from 'vue';
  * `v-tap="false"` leaves it out (a name that links only when it has a target). An element with
  * `aria-disabled="true"` takes the focus but no key. `v-tap.inset` draws the ring inside the element,
  * for one that its box clips (a carousel's slide, a row flush with a rounded list). The build
- * resolves `v-tap` in every template, and src/styles/tokens.css draws the ring.
+ * resolves `v-tap` in every template, and src/styles/tap.css draws the ring.
  */
 type Tappable = HTMLElement | SVGElement;
 
