@@ -210,10 +210,10 @@ describe('category company list', () => {
     const { wrapper } = await open(CompanyList);
     const rows = wrapper.findAll('.row-card');
     expect(rows[0].find('.row-card__title b').text()).toBe('普衡');
-    expect(rows[0].findAll('.tag').map((t) => t.text())).toEqual(['生产企业']);
+    expect(rows[0].findAll('.row-card__tags .tag').map((t) => t.text())).toEqual(['生产企业']);
     expect(rows[0].findAll('.column__value').map((v) => v.text())).toEqual(['上海市', '-', '4']);
     expect(rows[1].findAll('.column__value')[1].text()).toBe('辖城市');
-    expect(rows[1].findAll('.tag').map((t) => t.text())).toEqual(['经营企业']);
+    expect(rows[1].findAll('.row-card__tags .tag').map((t) => t.text())).toEqual(['经营企业']);
     expect(rows[2].find('.row-card__title').text()).toBe('Medtrix Healthcare GmbH');
     expect(rows[2].find('.row-card__subtitle').exists()).toBe(false);
     expect(rows[3].find('.row-card__subtitle').text()).toBe('Vantis Medical Inc.');
