@@ -130,7 +130,7 @@ describe('monitoring feed', () => {
     const { wrapper } = await feed({ active: '2' });
     expect(wrapper.find('.feed-header__line').text()).toBe('已监控 1 个产品');
     expect(wrapper.find('.feed-group__count').text()).toBe('3 条动态');
-    expect(wrapper.findAll('.class-tag').map((t) => [t.text(), t.classes()[1]])).toEqual([
+    expect(wrapper.findAll('.class-tag').map((t) => [t.text(), t.classes().find((c) => /^is-class\d$/.test(c))])).toEqual([
       ['Ⅲ类', 'is-class3'],
       ['未知', 'is-class3'],
       ['Ⅰ类', 'is-class1'],

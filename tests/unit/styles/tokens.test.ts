@@ -37,9 +37,68 @@ function templateLiteralsIn(file: string): string[] {
   );
 }
 
+const TAGS = join(SRC, 'styles/tags.css');
+
+/**
+ * Styles not yet moved onto the tag stylesheet's tones: each still defines tones of its own. A file
+ * leaves this list once it is moved (the test below fails while a listed file no longer needs it).
+ */
+const NOT_YET_MOVED = [
+  // their tones serve only pageA's fair and supplier pages
+  'components/fair/fairPage.css',
+  'components/fair/fairRow.css',
+  'pageA/company/companyDetail/index.vue',
+  'pageA/company/fdaProduct/index.vue',
+  'pageA/invest/index.vue',
+  'pageA/medical/MedicalPriceRow.vue',
+  'pageA/medical/list/index.vue',
+  'pageA/product/highList/index.vue',
+  'pageA/product/productDetail/index.vue',
+  'pageA/review/approval/AcceptanceTags.vue',
+  'pageA/review/bid/list.vue',
+  'pageA/review/bid/search.vue',
+  'pageA/review/category/categoryList/index.vue',
+  'pageA/review/clinic/clinicList/index.vue',
+  'pageA/review/exemption/exemptionList/index.vue',
+  'pageA/review/list/index.vue',
+  'pageA/review/upload/uploadIndex/index.vue',
+];
+
+const TONE_CLASS = /\.is-(?:blue|red|green|orange|coral|teal|cyan|purple|violet|amber|salmon|grey|gray|yellow|pink)(?![-\w])/;
+
+/**
+ * Tones defined outside the tag stylesheet: a colour-named tone class (`.is-blue`), a rule that sets
+ * `--tone`, or a hue's text on its own soft ground written out (a tag's colours again).
+ */
+function localTonesIn(file: string): string[] {
+  if (file === TAGS) return [];
+  const text = readFileSync(file, 'utf8');
+  const styles = file.endsWith('.vue') ? [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]) : [text];
+  return styles.flatMap((css) =>
+    [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)].flatMap(([, selector, body]) => {
+      const rule = `${relative(SRC, file)}: ${selector.trim()}`;
+      const value = (property: string) => new RegExp(`(?:^|;)\\s*${property}\\s*:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
+      const ink = /^var\(--(?:color|fixed)-([\w-]+?)\)$/.exec(value('color'))?.[1];
+      const ground = /^var\(--(?:color|fixed)-([\w-]+?)-(?:soft|bg)\)$/.exec(value('background') || value('background-color'))?.[1];
+      if (TONE_CLASS.test(selector)) return [`${rule} (a tone class)`];
+      if (/(?:^|;)\s*--tone(?:-soft)?\s*:/.test(body)) return [`${rule} (sets a tone)`];
+      if (ink && ink === ground) return [`${rule} (a tone's colours)`];
+      return [];
+    }),
+  );
+}
+
 describe('design tokens', () => {
   test('styles read every colour and radius from the tokens stylesheet', () => {
     expect(styleFiles(SRC).flatMap(literalsIn)).toEqual([]);
+  });
+
+  test('a tone is defined in the tag stylesheet only: components pick it by its class', () => {
+    const local = styleFiles(SRC).flatMap(localTonesIn);
+    const fileOf = (line: string) => line.slice(0, line.indexOf(': '));
+    expect(local.filter((line) => !NOT_YET_MOVED.includes(fileOf(line)))).toEqual([]);
+    // a moved file leaves the list
+    expect(NOT_YET_MOVED.filter((file) => !local.some((line) => fileOf(line) === file))).toEqual([]);
   });
 
   test('templates hand colours to widgets and drawings as tokens', () => {
