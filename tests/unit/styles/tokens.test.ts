@@ -39,31 +39,6 @@ function templateLiteralsIn(file: string): string[] {
 
 const TAGS = join(SRC, 'styles/tags.css');
 
-/**
- * Styles not yet moved onto the tag stylesheet's tones: each still defines tones of its own. A file
- * leaves this list once it is moved (the test below fails while a listed file no longer needs it).
- */
-const NOT_YET_MOVED = [
-  // their tones serve only pageA's fair and supplier pages
-  'components/fair/fairPage.css',
-  'components/fair/fairRow.css',
-  'pageA/company/companyDetail/index.vue',
-  'pageA/company/fdaProduct/index.vue',
-  'pageA/invest/index.vue',
-  'pageA/medical/MedicalPriceRow.vue',
-  'pageA/medical/list/index.vue',
-  'pageA/product/highList/index.vue',
-  'pageA/product/productDetail/index.vue',
-  'pageA/review/approval/AcceptanceTags.vue',
-  'pageA/review/bid/list.vue',
-  'pageA/review/bid/search.vue',
-  'pageA/review/category/categoryList/index.vue',
-  'pageA/review/clinic/clinicList/index.vue',
-  'pageA/review/exemption/exemptionList/index.vue',
-  'pageA/review/list/index.vue',
-  'pageA/review/upload/uploadIndex/index.vue',
-];
-
 const TONE_CLASS = /\.is-(?:blue|red|green|orange|coral|teal|cyan|purple|violet|amber|salmon|grey|gray|yellow|pink)(?![-\w])/;
 
 /**
@@ -94,11 +69,7 @@ describe('design tokens', () => {
   });
 
   test('a tone is defined in the tag stylesheet only: components pick it by its class', () => {
-    const local = styleFiles(SRC).flatMap(localTonesIn);
-    const fileOf = (line: string) => line.slice(0, line.indexOf(': '));
-    expect(local.filter((line) => !NOT_YET_MOVED.includes(fileOf(line)))).toEqual([]);
-    // a moved file leaves the list
-    expect(NOT_YET_MOVED.filter((file) => !local.some((line) => fileOf(line) === file))).toEqual([]);
+    expect(styleFiles(SRC).flatMap(localTonesIn)).toEqual([]);
   });
 
   test('templates hand colours to widgets and drawings as tokens', () => {

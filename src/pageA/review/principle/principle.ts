@@ -70,8 +70,8 @@ export const PRINCIPLE_GRID: { title: string; fileType: number }[][] = [
 
 /** The final and the comment stage, in the order each cell shows their counts. */
 export const GRID_STAGES = [
-  { fileNature: 2, tone: 'final' },
-  { fileNature: 1, tone: 'draft' },
+  { fileNature: 2, tone: 'blue' },
+  { fileNature: 1, tone: 'orange' },
 ] as const;
 
 export type FeedSource = '' | 0 | 1 | 2 | 3 | 4;

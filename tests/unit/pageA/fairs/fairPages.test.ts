@@ -177,7 +177,7 @@ describe('fair list', () => {
     const ctx = mountInPage(FairList);
     ctx.run('load', {});
     await flushPromises();
-    expect(ctx.wrapper.find('.fair-page').exists()).toBe(true);
+    expect(ctx.wrapper.find('.page-shell').exists()).toBe(true);
     expect(ctx.wrapper.find('.fair-card').exists()).toBe(false);
     expect(ctx.wrapper.find('.empty-block').exists()).toBe(false);
   });

@@ -191,10 +191,10 @@ describe('advanced-search results', () => {
   test('category tags and counts: feature 3 is 软件, a missing imported count is 0; five rows give no pager', async () => {
     const { wrapper } = await results(CATEGORIES.slice(0, 6));
     const first = wrapper.findAll('.category')[0];
-    expect(first.find('.is-feature').text()).toBe('有源');
-    expect(first.find('.is-class').text()).toBe('Ⅰ类');
+    expect(first.find('.is-feature-tag').text()).toBe('有源');
+    expect(first.find('.is-row-class-tag').text()).toBe('Ⅰ类');
     expect(first.find('.category__counts').text()).toBe('0 / 0');
-    expect(wrapper.findAll('.category')[2].find('.is-feature').text()).toBe('软件');
+    expect(wrapper.findAll('.category')[2].find('.is-feature-tag').text()).toBe('软件');
     expect(wrapper.find('.categories__pager').exists()).toBe(false);
     await wrapper.findAll('.category__name')[1].trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageB/detail/index?lmName=%E5%93%81%E7%B1%BB2&id=1002');

@@ -52,7 +52,7 @@ describe('acceptance list', () => {
     const row = wrapper.find('.acceptance-row');
     expect(row.find('.number-value').text()).toBe('CQZ2400000');
     expect(row.findAll('.acceptance-tag').map((t) => t.text())).toEqual(['国产', '首次注册', '技术审评', '器械']);
-    expect(row.find('.acceptance-tag.is-stage').text()).toBe('技术审评');
+    expect(row.find('.acceptance-tag.is-green').text()).toBe('技术审评');
     await row.trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pageA/review/approval/detail/index?id=5001');
   });

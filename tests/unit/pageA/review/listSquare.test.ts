@@ -60,7 +60,7 @@ describe('list square', () => {
       '未知清单(包含 0 个未知)',
       '医院清单(包含 2 个医院)',
     ]);
-    expect(cards().map((c) => c.find('.market-card__tag').classes()[1])).toEqual(['is-product', undefined, 'is-hospital']);
+    expect(cards().map((c) => c.find('.market-card__tag').classes()[2])).toEqual(['is-blue', undefined, 'is-green']);
     expect(cards().map((c) => c.find('.market-card__nick').text())).toEqual(['导管采购小李', '普通用户', '普通用户']);
     const pictures = cards().map((c) => c.find('.market-card__avatar').attributes('src'));
     expect(pictures[0]).toBe('https://oss.example/a.png');

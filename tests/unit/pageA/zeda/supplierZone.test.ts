@@ -127,7 +127,7 @@ describe('supplier zone', () => {
   ])('%s: a tag per impression, none empty', async (_case, own, tags) => {
     vi.mocked(getCompanyDatasWithRelateImpression).mockResolvedValue(reply([supplier(own as Partial<SupplierZoneCompany>)]) as never);
     const ctx = await open();
-    expect(ctx.wrapper.findAll('.supplier .is-first .fair-row__tag').map((t) => t.text())).toEqual(tags);
+    expect(ctx.wrapper.findAll('.supplier .is-first .tag').map((t) => t.text())).toEqual(tags);
   });
 
   test('"我要联系" is grey and does nothing without contacts; with them it opens the dialog for that company', async () => {
