@@ -5,12 +5,12 @@ import App from './App.vue';
 import { checkForUpdate, setAppInfo } from './app';
 import { entryPagePath, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
-import { onUnauthorized } from './api/request';
+import { onUnauthorized } from './api/unauthorized';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
-import * as helpers from './utils';
-import { handleLoginFailure } from './utils/relogin';
+import type * as Helpers from './utils';
+import { showKeyword } from './utils/marks';
 import { _router, SIGN_IN_PAGE } from './utils/router';
 import { APP_RESOURCES_URL as FILE_BASE, DEVICE_TYPE, PIC_PREFIX, windowMetrics } from './utils/pageValues';
 import { createValidator } from './utils/validator';
@@ -18,8 +18,15 @@ import { createValidator } from './utils/validator';
 const pinia = createPinia();
 setActivePinia(pinia);
 
-// The request layer starts the re-login through this hook: it imports none of it.
-onUnauthorized((sentToken) => void handleLoginFailure(sentToken));
+// The request layer starts the re-login through this hook: it imports none of it. The re-login and
+// the usage logs load with the request layer, beside the first page that asks the server, so the
+// entry carries no HTTP client (the sign-in form asks nothing until it is used).
+onUnauthorized((sentToken) => void import('./utils/relogin').then((m) => m.handleLoginFailure(sentToken)));
+type UsageLog = 'insertUserSearchWay' | 'insertUserClickWay' | 'insertSearchDetailWay';
+const usageLog =
+  <K extends UsageLog>(name: K) =>
+  (...args: Parameters<(typeof Helpers)[K]>): void =>
+    void import('./utils').then((helpers) => (helpers[name] as (...a: typeof args) => void)(...args));
 
 // Metrics first: pages copy them when they are created.
 setAppInfo();
@@ -41,10 +48,10 @@ const store = useSessionStore();
 Object.assign(app.config.globalProperties, {
   $validator: createValidator,
   $store: store,
-  showKeyword: helpers.showKeyword,
-  insertUserSearchWay: helpers.insertUserSearchWay,
-  insertUserClickWay: helpers.insertUserClickWay,
-  insertSearchDetailWay: helpers.insertSearchDetailWay,
+  showKeyword,
+  insertUserSearchWay: usageLog('insertUserSearchWay'),
+  insertUserClickWay: usageLog('insertUserClickWay'),
+  insertSearchDetailWay: usageLog('insertSearchDetailWay'),
   $yrouter: _router,
   $APP_RESOURCES_URL: FILE_BASE,
   $OSS_RESOURCES_URL: PIC_PREFIX,

@@ -5,6 +5,9 @@ import { recordOf, textOf } from '@/utils/readers';
 import { toast } from '@/utils/toast';
 import { APP_API_URL } from './constants';
 import type { ApiResponse, RequestError, RequestOptions } from './types';
+import { reportUnauthorized } from './unauthorized';
+
+export { onUnauthorized, type UnauthorizedHandler } from './unauthorized';
 
 /** Query parameters: a record, or a ready query string (arrays as repeated keys) sent unchanged. */
 export type Params = Record<string, unknown> | string;
@@ -22,16 +25,6 @@ export function encodeParams(params: Params | undefined): string {
     for (const item of values) search.append(key, item === null ? '' : String(item));
   }
   return search.toString();
-}
-
-/** Called when the server says the login of a request is no longer valid, with the token the request was sent with. */
-export type UnauthorizedHandler = (sentToken: string) => void;
-
-let unauthorized: UnauthorizedHandler = () => undefined;
-
-/** Sets what a 401 or 403 reply starts (the re-login); start-up sets it, so this layer imports none of it. */
-export function onUnauthorized(handler: UnauthorizedHandler): void {
-  unauthorized = handler;
 }
 
 /** The HTTP client behind the layer (tests give it a stub adapter). */
@@ -77,7 +70,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
   if (res.status !== 200 || (!noBody && !recordOf(body))) throw refuse('请求失败', res, envelope);
   const msg = textOf(envelope.msg) || undefined;
   if (envelope.status === 401 || envelope.status === 403) {
-    unauthorized(sentToken);
+    reportUnauthorized(sentToken);
     throw refuse(msg, res, envelope);
   }
   if (envelope.status === 200) return envelope as ApiResponse<T>;

@@ -1,26 +1,11 @@
 import { insertSearchDetail, insertUserClick, insertUserSearch } from '@/api/usageLogs';
 import { downloadFile, hideLoading, openDocument, setClipboardData, showLoading, showToast } from '@/platform';
 import { useSessionStore } from '@/store';
-import { escapeHtml } from './marks';
-import { textOf } from './readers';
 import { toast } from './toast';
 
-/** True when both texts are non-empty and the text holds the word (case-sensitive). */
-export function checkPara(text: unknown, word: unknown): boolean {
-  return typeof text === 'string' && typeof word === 'string' && !!text && !!word && text.includes(word);
-}
-
-/**
- * The text as safe markup with the first occurrence of the word in a red span;
- * everything is escaped first, so the result never carries markup of the text itself.
- */
-export function showKeyword(text: unknown, word: unknown): string {
-  const plain = textOf(text);
-  if (!checkPara(plain, word)) return escapeHtml(plain);
-  const w = word as string;
-  const at = plain.indexOf(w);
-  return `${escapeHtml(plain.slice(0, at))}<span style='color:red'>${escapeHtml(w)}</span>${escapeHtml(plain.slice(at + w.length))}`;
-}
+// kept apart from the request layer, so that start-up reaches them without it
+export { checkPara, showKeyword } from './marks';
+export { validPhone } from './validator';
 
 const ignore = () => undefined;
 
@@ -93,9 +78,4 @@ export function get_file_ext(path: string): { ext: string } {
   const name = path.split(/[?#]/)[0].split('/').pop() ?? '';
   const dot = name.lastIndexOf('.');
   return { ext: dot > 0 ? name.slice(dot + 1) : '' };
-}
-
-/** A mainland mobile number. */
-export function validPhone(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text);
 }

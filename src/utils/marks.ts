@@ -32,3 +32,20 @@ export function showServerMarks(text: unknown): string {
 export function stripServerMarks(text: unknown): string {
   return textOf(text).split(MARK_OPEN).join('').split(MARK_CLOSE).join('');
 }
+
+/** True when both texts are non-empty and the text holds the word (case-sensitive). */
+export function checkPara(text: unknown, word: unknown): boolean {
+  return typeof text === 'string' && typeof word === 'string' && !!text && !!word && text.includes(word);
+}
+
+/**
+ * The text as safe markup with the first occurrence of the word in a red span;
+ * everything is escaped first, so the result never carries markup of the text itself.
+ */
+export function showKeyword(text: unknown, word: unknown): string {
+  const plain = textOf(text);
+  if (!checkPara(plain, word)) return escapeHtml(plain);
+  const w = word as string;
+  const at = plain.indexOf(w);
+  return `${escapeHtml(plain.slice(0, at))}<span style='color:red'>${escapeHtml(w)}</span>${escapeHtml(plain.slice(at + w.length))}`;
+}

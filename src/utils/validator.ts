@@ -1,5 +1,9 @@
-import { validPhone } from './index';
 import { toast } from './toast';
+
+/** A mainland mobile number. */
+export function validPhone(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}
 
 /** One rule of a field: required (with a label for its message) or a mainland mobile number. */
 export type Rule = { required: true; message: string } | { chs_phone: true; message: string };
