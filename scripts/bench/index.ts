@@ -42,7 +42,7 @@ const ALL_PAGES: [name: string, route: string][] = [
 ];
 /** A new user's first load: empty storage, an address that names no page (the sign-in form opens). */
 const NEW_USER = 'new user';
-const PAGES: [name: string, route: string][] = [...ALL_PAGES, [NEW_USER, '']].filter(([name]) => !ONLY || ONLY.includes(name));
+const PAGES = [...ALL_PAGES, [NEW_USER, ''] as [string, string]].filter(([name]) => !ONLY || ONLY.includes(name));
 
 interface Run {
   /** The last change of what the screen shows. */

@@ -50,7 +50,7 @@ export async function instrument(context: BrowserContext, page: Page, { screen =
       void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
       const png = Buffer.from(frame.data, 'base64');
       const digest = createHash('sha1').update(png).digest('hex');
-      if (digest !== changes.at(-1)?.digest) changes.push({ at: (frame.metadata.timestamp ?? 0) * 1000, digest, png });
+      if (digest !== changes[changes.length - 1]?.digest) changes.push({ at: (frame.metadata.timestamp ?? 0) * 1000, digest, png });
     });
     // at CSS pixels: a change of one device pixel is a change of one CSS pixel too
     await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1, maxWidth: 375, maxHeight: 667 });
@@ -105,7 +105,7 @@ export async function settled(page: Page, probe: Probe, quiet = 800, limit = 300
       performance.timeOrigin,
       (window as unknown as { lastChange: number }).lastChange,
     ]);
-    const screen = (probe.changes.at(-1)?.at ?? origin) - origin;
+    const screen = (probe.changes[probe.changes.length - 1]?.at ?? origin) - origin;
     if (now - dom >= quiet && now - screen >= quiet) {
       if (!probe.changes.length) return { screen, dom };
       const { canvases, width } = await page.evaluate(() => ({
