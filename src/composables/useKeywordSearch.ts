@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
+import { sharePromotion } from '@/components/promotion/sharedPromotion';
 import { usePagedList } from '@/composables/usePagedList';
 import { buildRoute, navigateTo, type Query } from '@/platform';
 import { textOf } from '@/utils/readers';
@@ -21,22 +22,28 @@ export interface KeywordSearchOptions<T> {
   fetch: (page: number, keyword: string) => Promise<ApiResponse<PageResult<T> | null | undefined>>;
   /** The endpoint's first page: 1 (products, companies) unless it says 0. */
   firstPage?: 0 | 1;
+  /** The `type` of the list's in-list promotion pictures: asked with each search's first page. */
+  promotion: number;
 }
 
 /**
  * What the keyword lists (products, companies, hospitals) share: the picker's type, the keyword in the box and
  * the one of the results shown, and the paged list.
  */
-export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1 }: KeywordSearchOptions<T>) {
+export function useKeywordSearch<T>({ types, ownType, fetch, firstPage = 1, promotion }: KeywordSearchOptions<T>) {
   const typeIndex = ref(ownType);
   const keyword = ref('');
   const oldKeyword = ref('');
 
+  const promotions = sharePromotion(promotion);
   const list = usePagedList<T>({
     firstPage,
     reachBottom: true,
     overlay: true,
-    fetch: (page) => fetch(page, keyword.value),
+    fetch: (page) => {
+      if (page === firstPage) promotions.ask(keyword.value);
+      return fetch(page, keyword.value);
+    },
   });
 
   /** The keyword and the type of the address; a type the picker does not offer is this list's own. */

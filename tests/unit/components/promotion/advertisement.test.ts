@@ -1,7 +1,9 @@
 import '../../support/vantStyles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
 import Advertisement from '@/components/promotion/Advertisement.vue';
+import { sharePromotion } from '@/components/promotion/sharedPromotion';
 import { getAdvertisement } from '@/api/promotions';
 import { push } from '@/utils/router';
 import { ok } from '../../support/page';
@@ -48,5 +50,75 @@ describe('Advertisement', () => {
     await w.find('.advertisement').trigger('click');
     expect(w.find('img').exists()).toBe(true);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe("a list that asks for its search's promotion", () => {
+  /** A list of promotion type 1 that asked for the keywords given, in turn, then draws pictures of the types and keywords given. */
+  const List = defineComponent({
+    props: {
+      asked: { type: Array as () => string[], required: true },
+      pictures: { type: Array as () => [number, string][], required: true },
+    },
+    setup(props) {
+      const promotions = sharePromotion(1);
+      for (const keyword of props.asked) promotions.ask(keyword);
+      return () =>
+        h(
+          'div',
+          props.pictures.map(([type, keyword]) => h(Advertisement, { type, keyword })),
+        );
+    },
+  });
+
+  test.each([
+    {
+      asked: ['导管'],
+      pictures: [
+        [1, '导管'],
+        [1, '导管'],
+      ],
+      calls: [{ type: 1, keyword: '导管' }],
+    },
+    // a new search asks again, and its pictures take that reply
+    {
+      asked: ['导管', '导管'],
+      pictures: [[1, '导管']],
+      calls: [
+        { type: 1, keyword: '导管' },
+        { type: 1, keyword: '导管' },
+      ],
+    },
+    // a picture of another keyword or type asks for its own
+    {
+      asked: ['导管'],
+      pictures: [
+        [1, '支架'],
+        [2, '导管'],
+      ],
+      calls: [
+        { type: 1, keyword: '导管' },
+        { type: 1, keyword: '支架' },
+        { type: 2, keyword: '导管' },
+      ],
+    },
+  ] as { asked: string[]; pictures: [number, string][]; calls: object[] }[])(
+    'asked $asked, pictures $pictures',
+    async ({ asked, pictures, calls }) => {
+      vi.mocked(getAdvertisement).mockResolvedValue(ok({ picUrl: PICTURE, detailId: 7 }) as never);
+      const w = mount(List, { props: { asked, pictures } });
+      await flushPromises();
+      expect(vi.mocked(getAdvertisement).mock.calls.map(([params]) => params)).toEqual(calls);
+      expect(w.findAll('img')).toHaveLength(pictures.length);
+    },
+  );
+
+  test('a refused reply that no picture takes is no unhandled rejection, and the pictures that take it draw nothing', async () => {
+    vi.mocked(getAdvertisement).mockRejectedValue({ msg: '请求失败' } as never);
+    const w = mount(List, { props: { asked: ['导管'], pictures: [[1, '导管']] } });
+    await flushPromises();
+    expect(w.find('img').exists()).toBe(false);
+    mount(List, { props: { asked: ['导管'], pictures: [] } });
+    await flushPromises();
   });
 });

@@ -54,7 +54,10 @@ describe('product list', () => {
       el.classes('advertisement') ? [i - items.slice(0, i).filter((x) => x.classes('advertisement')).length] : [],
     );
     expect(places).toEqual(after);
-    expect(getAdvertisement).toHaveBeenCalledTimes(after.length);
+    // one request for the search, asked beside its first page and shared by its pictures
+    expect(getAdvertisement).toHaveBeenCalledTimes(1);
+    expect(getAdvertisement).toHaveBeenCalledWith({ type: 1, keyword: '导管' });
+    expect(wrapper.findAll('.advertisement img')).toHaveLength(after.length);
   });
 
   test('loads with the query, asks exactly its parameters and logs the search once', async () => {
