@@ -82,7 +82,7 @@ async function openCold(browser: Browser, sample: Sample, address: string, signe
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
   const sample = await startSample(APP_DIR);
-  const front = await startGzipFront(sample.url, { '/bare/': `${OUT}/bare` });
+  const front = await startGzipFront(sample.url, { '/bare/': `${OUT}/bare` }, APP_DIR);
   const browser = await launchBrowser();
   // the browser signs in and loads through the compressing front
   const served: Sample = { ...sample, url: front.url };
