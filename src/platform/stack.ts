@@ -60,17 +60,6 @@ export interface StackOptions {
 /** What the user is told when a page's code cannot be loaded (offline, or after a new deploy). */
 export const LOAD_FAILED_TEXT = '请求失败';
 
-/**
- * Starts loading the fonts that the styles in the document declare (a page's styles come with its
- * code): the page is then first drawn with its icon font instead of drawn again once it arrives.
- */
-function loadDeclaredFonts(): void {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  fonts?.forEach((face) => {
-    if (face.status === 'unloaded') face.load().catch(() => undefined);
-  });
-}
-
 type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack';
 
 export class PageStack {
@@ -285,7 +274,6 @@ export class PageStack {
       this.notify(LOAD_FAILED_TEXT);
       return `page "${route}" failed to load`;
     }
-    loadDeclaredFonts();
     let markMounted!: () => void;
     const mounted = new Promise<void>((resolve) => (markMounted = resolve));
     const parsed = parseUrl(`${route}?${queryString}`)!;
