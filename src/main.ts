@@ -20,13 +20,15 @@ setActivePinia(pinia);
 
 // The request layer starts the re-login through this hook: it imports none of it. The re-login and
 // the usage logs load with the request layer, beside the first page that asks the server, so the
-// entry carries no HTTP client (the sign-in form asks nothing until it is used).
-onUnauthorized((sentToken) => void import('./utils/relogin').then((m) => m.handleLoginFailure(sentToken)));
+// entry carries no HTTP client (the sign-in form asks nothing until it is used); one whose code
+// cannot load is dropped, as a log that cannot be sent is.
+const ignore = () => undefined;
+onUnauthorized((sentToken) => void import('./utils/relogin').then((m) => m.handleLoginFailure(sentToken), ignore));
 type UsageLog = 'insertUserSearchWay' | 'insertUserClickWay' | 'insertSearchDetailWay';
 const usageLog =
   <K extends UsageLog>(name: K) =>
   (...args: Parameters<(typeof Helpers)[K]>): void =>
-    void import('./utils').then((helpers) => (helpers[name] as (...a: typeof args) => void)(...args));
+    void import('./utils').then((helpers) => (helpers[name] as (...a: typeof args) => void)(...args), ignore);
 
 // Metrics first: pages copy them when they are created.
 setAppInfo();
