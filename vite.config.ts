@@ -23,6 +23,8 @@ export default defineConfig({
     pagePreload({
       routes: pages.map((p) => p.path),
       withoutRoute: [entryPagePath, tabBar.list[0].pagePath],
+      // the session store's token key (src/store/cache.ts) and the page start-up opens without one
+      signedOut: { sessionKey: 'login_status', route: 'pages/authorization/index' },
       // the insight page asks for its chart engine with its record
       openingImports: ['utils/chartEngine.ts'],
     }),

@@ -4,8 +4,13 @@ import type { Plugin, Rolldown } from 'vite';
 export interface PagePreloadOptions {
   /** Every route of the page table ("pageA/x/index"), also its file path under src/ without ".vue". */
   routes: string[];
-  /** The pages an address without a route opens (the entry page and the tab it switches to). */
+  /** The pages an address without a route opens with a session (the entry page and the tab it switches to). */
   withoutRoute: string[];
+  /**
+   * Without a stored session the app opens its sign-in page, whatever the address names: the
+   * storage key of the session token and that page's route.
+   */
+  signedOut: { sessionKey: string; route: string };
   /**
    * Modules that a page's code imports as the page opens ("utils/chartEngine.ts", under src/): fetched
    * too, at low priority, for the pages whose code imports them. Code a page imports only on a tap
@@ -22,7 +27,7 @@ export interface PagePreloadOptions {
  * follows at low priority, so it is there when the page's first answer is drawn instead of being
  * fetched then.
  */
-export function pagePreload({ routes, withoutRoute, openingImports = [] }: PagePreloadOptions): Plugin {
+export function pagePreload({ routes, withoutRoute, signedOut, openingImports = [] }: PagePreloadOptions): Plugin {
   let srcDir = '';
   return {
     name: 'page-preload',
@@ -72,9 +77,12 @@ export function pagePreload({ routes, withoutRoute, openingImports = [] }: PageP
         if (!Object.keys(pages).length) return html;
         pages[''] = [...new Set(withoutRoute.flatMap((route) => pages[route] ?? []))];
 
-        // the address as the page stack reads it: "#/route?query"
+        // the address as the page stack reads it: "#/route?query"; the token as the session store reads
+        // it (a JSON text, else the raw text; a text, number or boolean counts)
         const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},q=${JSON.stringify(afterwards)};
-var r=location.hash.replace(/^#\\/*/,'').split('?')[0];
+var r=location.hash.replace(/^#\\/*/,'').split('?')[0],t=null;
+try{t=localStorage.getItem(${JSON.stringify(signedOut.sessionKey)});t=JSON.parse(t);}catch(e){}
+if(!(typeof t==='string'?t:typeof t==='boolean'||typeof t==='number'&&isFinite(t)))r=${JSON.stringify(signedOut.route)};
 function add(low){return function(i){var l=document.createElement('link');var css=/\\.css$/.test(f[i]);
 l.rel=css?'preload':'modulepreload';if(css)l.as='style';if(low)l.fetchPriority='low';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);};}
 (p[r]||[]).forEach(add(false));(q[r]||[]).forEach(add(true));})();`;

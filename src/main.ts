@@ -5,19 +5,26 @@ import App from './App.vue';
 import { checkForUpdate, setAppInfo } from './app';
 import { entryPagePath, networkTimeout, pages, tabBar } from './pageTable';
 import { APP_API_URL, APP_RESOURCES_URL, OSS_RESOURCES_URL } from './api/constants';
-import { onRefused, onUnauthorized } from './api/request';
+import { onRefused, onUnauthorized } from './api/requestHooks';
 import { createPlatform } from './platform/boot';
 import { loadersFromGlob } from './platform/registry';
 import { useSessionStore } from './store';
 import { toastRefusalLater } from './services/failures';
-import { handleLoginFailure } from './services/relogin';
 import { SIGN_IN_PAGE } from './services/router';
 
 const pinia = createPinia();
 setActivePinia(pinia);
 
-// The request layer starts the re-login and has refusals shown through these hooks: it imports none of it.
-onUnauthorized((sentToken) => void handleLoginFailure(sentToken));
+// The request layer starts the re-login and has refusals shown through these hooks: it imports none of
+// it. The re-login loads with its first use, so the entry carries no HTTP client (the sign-in form asks
+// nothing until it is used); one whose code cannot load is dropped.
+onUnauthorized(
+  (sentToken) =>
+    void import('./services/relogin').then(
+      (m) => m.handleLoginFailure(sentToken),
+      () => undefined,
+    ),
+);
 onRefused(toastRefusalLater);
 
 // Metrics first: pages copy them when they are created.

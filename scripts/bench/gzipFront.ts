@@ -46,13 +46,15 @@ function staticMount(dir: string) {
 }
 
 /**
- * A host in front of the sample server: every reply of the upstream (app, API, files) passes
- * through gzip as a real host would send it; `mounts` serve other built folders beside it
- * ("/bare/" → a folder).
+ * A host in front of the sample server: the built app (`app`, the folder the upstream serves too)
+ * and the folders of `mounts` ("/bare/" → a folder) are sent as a host sends static files, each
+ * compressed once; every other reply of the upstream (API, its files) passes through gzip as it
+ * comes, as a host sends dynamic replies. The app and the bare page are served alike.
  */
-export async function startGzipFront(upstream: string, mounts: Record<string, string> = {}): Promise<Front> {
+export async function startGzipFront(upstream: string, mounts: Record<string, string> = {}, app?: string): Promise<Front> {
   const target = new URL(upstream);
   const served = Object.entries(mounts).map(([prefix, dir]) => [prefix, staticMount(dir)] as const);
+  const appFiles = app ? staticMount(app) : null;
 
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://front.local').pathname;
@@ -61,6 +63,9 @@ export async function startGzipFront(upstream: string, mounts: Record<string, st
       if (!mount(req, res, decodeURIComponent(path.slice(prefix.length)))) res.writeHead(404).end('not found');
       return;
     }
+    // the upstream answers its API and file paths before its static files
+    const upstreamOwn = /^\/(api|file|small_program)\//.test(path);
+    if (appFiles && !upstreamOwn && appFiles(req, res, decodeURIComponent(path.slice(1)))) return;
     const headers = { ...req.headers, host: target.host, 'accept-encoding': 'identity' };
     const proxied = request({ host: target.hostname, port: target.port, path: req.url, method: req.method, headers }, (up) => {
       const type = String(up.headers['content-type'] ?? '');

@@ -36,7 +36,7 @@ function inventedPage(template: Row[], page: number): Row[] {
 async function oneRun(browser: Browser, sample: Sample): Promise<ListStep[]> {
   const { context, page } = await signedInPhone({ browser, sample });
   try {
-    const probe = await instrument(context, page);
+    const probe = await instrument(context, page, { screen: false });
     await context.addInitScript(() => {
       const w = window as unknown as { longTasks: { start: number; duration: number }[] };
       w.longTasks = [];
@@ -53,7 +53,7 @@ async function oneRun(browser: Browser, sample: Sample): Promise<ListStep[]> {
     await page.goto(`${sample.url}#/pageA/product/productList/index?keyword=${encodeURIComponent('导管')}`);
     const cards = active(page).locator('.product-item');
     await cards.nth(ROWS_PER_PAGE - 1).waitFor();
-    await settled(page);
+    await settled(page, probe);
 
     const steps: ListStep[] = [];
     for (let held = ROWS_PER_PAGE; held < LAST; held += ROWS_PER_PAGE) {

@@ -4,6 +4,7 @@ import { useSessionStore } from '@/store';
 import { recordOf, textOf } from '@/utils/readers';
 import { APP_API_URL } from './constants';
 import type { ApiResponse, RequestError, RequestOptions } from './types';
+import { refusesLogin, reportRefused, reportUnauthorized } from './requestHooks';
 
 /** Query parameters: a record, or a ready query string (arrays as repeated keys) sent unchanged. */
 export type Params = Record<string, unknown> | string;
@@ -21,34 +22,6 @@ export function encodeParams(params: Params | undefined): string {
     for (const item of values) search.append(key, item === null ? '' : String(item));
   }
   return search.toString();
-}
-
-/** Called when the server says the login of a request is no longer valid, with the token the request was sent with. */
-export type UnauthorizedHandler = (sentToken: string) => void;
-
-let unauthorized: UnauthorizedHandler = () => undefined;
-
-/** The envelope statuses that say the login is no longer valid. */
-const refusesLogin = (status: unknown) => status === 401 || status === 403;
-
-/** The rejection says the login is no longer valid: the re-login has started (and may go back a page). */
-export function isLoginRefusal(error: unknown): boolean {
-  return refusesLogin((error as RequestError | null | undefined)?.data?.status);
-}
-
-/** Sets what a 401 or 403 reply starts (the re-login); start-up sets it, so this layer imports none of it. */
-export function onUnauthorized(handler: UnauthorizedHandler): void {
-  unauthorized = handler;
-}
-
-/** Called with the text of a call the server refused (any status but 200 and the login refusals), for the user to see. */
-export type RefusalHandler = (text: string) => void;
-
-let refused: RefusalHandler = () => undefined;
-
-/** Sets who shows a refused call's text; start-up sets it, so this layer shows nothing itself. */
-export function onRefused(handler: RefusalHandler): void {
-  refused = handler;
 }
 
 /** The HTTP client behind the layer (tests give it a stub adapter). */
@@ -94,13 +67,13 @@ async function send<T>(method: 'GET' | 'POST', path: string, payload: unknown, o
   if (res.status !== 200 || (!noBody && !recordOf(body))) throw refuse(FAILED_TEXT, res, envelope);
   const msg = textOf(envelope.msg) || undefined;
   if (refusesLogin(envelope.status)) {
-    unauthorized(sentToken);
+    reportUnauthorized(sentToken);
     throw refuse(msg, res, envelope);
   }
   if (envelope.status === 200) return envelope as ApiResponse<T>;
   // a refusal without a text of its own still tells the user that the call failed
   const text = msg ?? FAILED_TEXT;
-  refused(text);
+  reportRefused(text);
   throw refuse(text, res, envelope);
 }
 

@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, watch, type Ref } from 'vue';
-import { isLoginRefusal } from '@/api/request';
+import { isLoginRefusal } from '@/api/requestHooks';
 
 /** A form's values: texts, choices, switches. */
 export type DraftValue = string | number | boolean;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { apiRequest, httpClient, onRefused, onUnauthorized } from '@/api/request';
+import { apiRequest, httpClient } from '@/api/request';
+import { onRefused, onUnauthorized } from '@/api/requestHooks';
 import { showToast } from '@/platform/ui';
 import { ERROR_TOAST_DELAY, failureText, toastRefusalLater } from '@/services/failures';
 import { stubServer } from '../support/stubServer';

@@ -26,6 +26,7 @@ const CHUNKS: FakeChunk[] = [
   },
   { file: 'assets/vue.js' },
   { file: 'assets/Loading.js', module: 'src/pages/Loading/index.vue', imports: ['assets/vue.js'] },
+  { file: 'assets/signIn.js', module: 'src/pages/authorization/index.vue', imports: ['assets/vue.js'], css: ['assets/signIn.css'] },
   { file: 'assets/home.js', module: 'src/pages/home/index.vue', imports: ['assets/vue.js', 'assets/popup.js'], css: ['assets/home.css'] },
   {
     file: 'assets/productDetail.js',
@@ -69,8 +70,15 @@ const ENTRY_HTML =
 /** index.html as the plugin leaves it. */
 function transformed(): string {
   const plugin = pagePreload({
-    routes: ['pages/Loading/index', 'pages/home/index', 'pageA/product/productDetail/index', 'pageB/detail/index'],
+    routes: [
+      'pages/Loading/index',
+      'pages/authorization/index',
+      'pages/home/index',
+      'pageA/product/productDetail/index',
+      'pageB/detail/index',
+    ],
     withoutRoute: ['pages/Loading/index', 'pages/home/index'],
+    signedOut: { sessionKey: 'login_status', route: 'pages/authorization/index' },
     openingImports: ['utils/chartEngine.ts'],
   });
   (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
@@ -78,10 +86,11 @@ function transformed(): string {
   return transform.handler(ENTRY_HTML, { bundle: bundle() });
 }
 
-/** Runs the script the plugin puts into index.html for an address; gives the links it added. */
-function preloadsFor(hash: string) {
+/** Runs the script the plugin puts into index.html for an address and a stored session token (a JSON text, or none); gives the links it added. */
+function preloadsFor(hash: string, token: string | null = '"tok-1"') {
   const script = /<script>([\s\S]*?)<\/script>/.exec(transformed())![1];
   location.hash = hash;
+  if (token !== null) localStorage.setItem('login_status', token);
   new Function(script)();
   return [...document.head.querySelectorAll('link')].map(
     (l) =>
@@ -92,6 +101,7 @@ function preloadsFor(hash: string) {
 afterEach(() => {
   document.head.innerHTML = '';
   location.hash = '';
+  localStorage.clear();
 });
 
 describe('the first page preloaded beside the entry', () => {
@@ -143,6 +153,41 @@ describe('the first page preloaded beside the entry', () => {
     { address: '#/src/components/controls/BackToTop', links: [] },
   ])('$address', ({ address, links }) => {
     expect(preloadsFor(address).sort()).toEqual(links.sort());
+  });
+
+  // without a session start-up opens the sign-in page, whatever the address names; the token is read
+  // as the session store reads it
+  const SIGN_IN = ['modulepreload assets/signIn.js', 'preload/style assets/signIn.css'];
+  test.each([
+    { address: '', token: null, links: SIGN_IN },
+    { address: '#/pageA/product/productDetail/index?id=pd00001', token: null, links: SIGN_IN },
+    { address: '', token: '""', links: SIGN_IN },
+    { address: '', token: 'null', links: SIGN_IN },
+    { address: '', token: '{"token":"tok-1"}', links: SIGN_IN },
+    // a text that is no JSON is the token itself
+    {
+      address: '#/pages/home/index',
+      token: 'tok-1',
+      links: [
+        'modulepreload assets/home.js',
+        'modulepreload assets/popup.js',
+        'preload/style assets/popup.css',
+        'preload/style assets/home.css',
+      ],
+    },
+    {
+      address: '#/pageB/detail/index',
+      token: '1024',
+      links: [
+        'modulepreload assets/insight.js',
+        'modulepreload assets/charts.js',
+        'modulepreload (low) assets/chartEngine.js',
+        'modulepreload (low) assets/zrender.js',
+        'preload/style (low) assets/chartEngine.css',
+      ],
+    },
+  ])('session $token, address "$address"', ({ address, token, links }) => {
+    expect(preloadsFor(address, token).sort()).toEqual(links.sort());
   });
 
   test("the script runs before the entry's stylesheet could hold it back", () => {

@@ -28,6 +28,8 @@ async function signInWith(data: unknown) {
   await wrapper.find('.tick').trigger('click');
   await flushPromises();
   await wrapper.find('.submit').trigger('click');
+  // the sign-in calls load with the first use of the form
+  await vi.dynamicImportSettled();
   await flushPromises();
   return { wrapper, phone, code };
 }
@@ -66,5 +68,27 @@ describe('opened by a user who is signed in already (from a link, or back to it)
     expect(wrapper.find('.welcome').text()).toBe('欢迎使用墨衡数据');
     expect(wrapper.findAll('input')).toHaveLength(2);
     expect(wrapper.find('.submit').exists()).toBe(true);
+  });
+});
+
+describe('the sign-in calls, loaded with the first use of the form', () => {
+  test('calls that cannot load (offline): the toast of a request without an answer, nobody signed in, the form as typed', async () => {
+    vi.doMock('@/api/auth', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    vi.resetModules();
+    const { default: FreshSignIn } = await import('@/pages/authorization/index.vue');
+    const { wrapper } = mountInPage(FreshSignIn);
+    const [phone, code] = wrapper.findAll('input');
+    await phone.setValue('13800138000');
+    await code.setValue('123456');
+    await wrapper.find('.tick').trigger('click');
+    await wrapper.find('.submit').trigger('click');
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(toastTitles()).toEqual(['请求失败']);
+    expect(localStorage.getItem('login_status')).toBeNull();
+    expect([(phone.element as HTMLInputElement).value, (code.element as HTMLInputElement).value]).toEqual(['13800138000', '123456']);
+    vi.doUnmock('@/api/auth');
   });
 });

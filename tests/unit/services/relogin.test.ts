@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { apiRequest, onUnauthorized } from '@/api/request';
+import { apiRequest } from '@/api/request';
+import { onUnauthorized } from '@/api/requestHooks';
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
 import { handleLoginFailure, judgeAuthUserInfo } from '@/services/relogin';
