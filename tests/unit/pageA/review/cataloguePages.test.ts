@@ -175,6 +175,25 @@ describe('old catalogue detail', () => {
   });
 });
 
+describe('pages asked by their address', () => {
+  test.each([
+    {
+      name: 'catalogue detail',
+      page: CatalogueDetail,
+      query: { directoryNumber: '14', firstProductNumber: '05' },
+      toast: '链接缺少目录编码',
+      ask: categoryDetail,
+    },
+    { name: 'second level', page: SecondLevel, query: { code: '14', name: '注输' }, toast: '链接缺少目录参数', ask: categoryByPid },
+    { name: 'old catalogue detail', page: OldDetail, query: { code: '' }, toast: '链接缺少目录编码', ask: categoryOldDetail },
+    { name: 'comparison', page: ComparePage, query: {}, toast: '链接缺少条目参数', ask: compareCategory },
+  ])('$name: an address without a key it needs toasts "$toast" and asks nothing', async ({ page, query, toast, ask }) => {
+    await mountPage(page, query);
+    expect(ask).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none', duration: 2000 });
+  });
+});
+
 describe('comparison pages', () => {
   test.each([
     { name: 'a rejected request', answer: () => vi.mocked(compareCategory).mockRejectedValue({ msg: '请求失败' }) },
