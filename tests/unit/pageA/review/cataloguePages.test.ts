@@ -1,6 +1,7 @@
 import '../../support/vantStyles';
 import { describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import type { Component } from 'vue';
 import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/catalogue';
 import { hideLoading, navigateTo, showLoading, showToast } from '@/platform';
 import CatalogueHome from '@/pageA/review/category/categoryList/index.vue';
@@ -176,7 +177,7 @@ describe('old catalogue detail', () => {
 });
 
 describe('pages asked by their address', () => {
-  test.each([
+  test.each<{ name: string; page: Component; query: Record<string, string>; toast: string; ask: unknown }>([
     {
       name: 'catalogue detail',
       page: CatalogueDetail,
