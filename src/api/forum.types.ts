@@ -15,14 +15,8 @@ export interface QaQuestion extends Open {
   answerTime?: string;
 }
 
-/** A question with its featured answer; `answerId` is missing for an unanswered question. */
-export interface QaRecommendItem extends Open {
-  id: Id;
-  title: string;
-  description?: string;
-  answerId?: Id;
-  /** 0 user answer, 1 back-office entry. */
-  flag?: number;
+/** What an answer shows: its author, its text and time, the viewer's agree and its counts. */
+export interface QaAnswerShown extends Open {
   origin?: number;
   avatar?: string;
   nickName?: string;
@@ -33,16 +27,18 @@ export interface QaRecommendItem extends Open {
   commentCount?: number;
 }
 
-export interface QaAnswer extends Open {
+/** A question with its featured answer; `answerId` is missing for an unanswered question. */
+export interface QaRecommendItem extends QaAnswerShown {
+  id: Id;
+  title: string;
+  description?: string;
+  answerId?: Id;
+  /** 0 user answer, 1 back-office entry. */
+  flag?: number;
+}
+
+export interface QaAnswer extends QaAnswerShown {
   answerId: Id;
-  origin?: number;
-  avatar?: string;
-  nickName?: string;
-  content?: string;
-  answerTime?: string;
-  isAgree?: boolean;
-  agreeCount?: number;
-  commentCount?: number;
   /** Back-office entries only. */
   title?: string;
   description?: string;

@@ -1,7 +1,7 @@
-import { computed, ref } from 'vue';
+import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import type { ApiResponse, PageResult } from '@/api/types';
-import { usePagedList } from '@/composables/usePagedList';
-import { buildRoute, navigateTo, type Query } from '@/platform';
+import { usePagedList, type PagedList } from '@/composables/usePagedList';
+import { buildRoute, navigateTo, onShareAppMessage, type Query } from '@/platform';
 import { insertUserSearchWay } from '@/services';
 import { textOf } from '@/utils/readers';
 import { keywordOf } from '@/utils/searchBox';
@@ -31,12 +31,26 @@ export interface KeywordSearchOptions<T> {
   promotionType: 1 | 2 | 3;
   /** Clears what a keyword search clears of the page's filters (and sets the bar to what stays applied). */
   resetFilters: () => void;
+  /** The page shares as the `title` of the box's keyword at `route`, with the keyword and the picker's type. */
+  share: { route: string; title: (keyword: string) => string };
+}
+
+/** What `KeywordSearchPage` draws of a keyword search. */
+export interface KeywordSearch<T> {
+  types: readonly string[];
+  typeIndex: Ref<number>;
+  keyword: Ref<string>;
+  oldKeyword: Ref<string>;
+  list: PagedList<T>;
+  confirm: (payload: { value: string }) => void;
+  promotedAfter: (index: number) => boolean;
+  promotion: ComputedRef<{ type: number; keyword: string }>;
 }
 
 /**
  * What the keyword lists (products, companies, hospitals) share: the picker's type, the keyword in the box and
- * the one of the results shown (`oldKeyword`), the paged list, the opening, the search box's confirm and the
- * promotions among the rows.
+ * the one of the results shown (`oldKeyword`), the paged list, the opening, the search box's confirm, the
+ * promotions among the rows and the share. `KeywordSearchPage` draws it.
  */
 export function useKeywordSearch<T>({
   types,
@@ -46,6 +60,7 @@ export function useKeywordSearch<T>({
   searchType,
   promotionType,
   resetFilters,
+  share,
 }: KeywordSearchOptions<T>) {
   const typeIndex = ref(ownType);
   const keyword = ref('');
@@ -103,5 +118,10 @@ export function useKeywordSearch<T>({
    */
   const promotion = computed(() => ({ type: promotionType, keyword: oldKeyword.value }));
 
-  return { typeIndex, keyword, oldKeyword, list, open, newSearch, confirm, promotedAfter, promotion };
+  onShareAppMessage(() => ({
+    title: share.title(keyword.value),
+    path: buildRoute(share.route, { keyword: keyword.value, type: typeIndex.value }),
+  }));
+
+  return { types, typeIndex, keyword, oldKeyword, list, open, newSearch, confirm, promotedAfter, promotion };
 }

@@ -1,7 +1,8 @@
 import { ref } from 'vue';
 import type { ApiResponse } from '@/api/types';
 import { useRecord, type RecordOptions } from '@/composables/useRecord';
-import { hideLoading, onLoad, showLoading } from '@/platform';
+import { useShare } from '@/composables/useShare';
+import { buildRoute, hideLoading, onLoad, onShareAppMessage, showLoading, useShareWhen } from '@/platform';
 import { toast } from '@/utils/toast';
 
 export interface RecordByIdOptions<T> extends RecordOptions<T> {
@@ -9,6 +10,11 @@ export interface RecordByIdOptions<T> extends RecordOptions<T> {
   request: (id: string) => Promise<ApiResponse<unknown>>;
   /** The toast for an address without `id`; nothing is asked then. */
   noId: string;
+  /**
+   * The page shares once its record has loaded: as the `title` of the record, at `route` with the `id`;
+   * with `timeline` to the timeline too.
+   */
+  share?: { route: string; title: (record: T) => string; timeline?: boolean };
 }
 
 /**
@@ -19,7 +25,7 @@ export interface RecordByIdOptions<T> extends RecordOptions<T> {
  *   <div v-if="loaded">…</div>
  *   <LoadFailed v-else-if="failed" @retry="retry" />
  */
-export function useRecordById<T extends object>({ request, noId, ...options }: RecordByIdOptions<T>) {
+export function useRecordById<T extends object>({ request, noId, share, ...options }: RecordByIdOptions<T>) {
   const id = ref('');
   const settled = ref(false);
   const state = useRecord<T>(options);
@@ -40,6 +46,13 @@ export function useRecordById<T extends object>({ request, noId, ...options }: R
 
   function retry(): void {
     if (id.value) void ask();
+  }
+
+  if (share) {
+    useShareWhen(state.loaded);
+    const content = () => ({ title: share.title(state.record.value), path: buildRoute(share.route, { id: id.value }) });
+    if (share.timeline) useShare(content);
+    else onShareAppMessage(content);
   }
 
   return { id, settled, retry, ...state };

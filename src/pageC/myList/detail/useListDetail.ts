@@ -181,11 +181,9 @@ export function useListDetail(id: Ref<string>, type: Ref<SavedType>) {
 
   return {
     record,
-    settled,
     view,
     isOwner,
     isPublic,
-    entries,
     shown,
     keyword,
     collected,

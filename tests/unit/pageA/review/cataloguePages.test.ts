@@ -1,6 +1,7 @@
 import '../../support/vantStyles';
 import { describe, expect, test, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import type { Component } from 'vue';
 import { categoryByPid, categoryDetail, categoryOldDetail, compareCategory, compareCategoryList } from '@/api/catalogue';
 import { hideLoading, navigateTo, showLoading, showToast } from '@/platform';
 import CatalogueHome from '@/pageA/review/category/categoryList/index.vue';
@@ -172,6 +173,25 @@ describe('old catalogue detail', () => {
     expect(wrapper.find('.heading').text()).toBe('6815 注射针');
     expect(wrapper.findAll('.class-tag').map((t) => t.text())).toEqual(['Ⅲ类', 'Ⅰ类']);
     expect(share()).toEqual({ title: '旧版分类目录详情', path: 'pageA/review/category/oldCategoryDetail/index?code=6815' });
+  });
+});
+
+describe('pages asked by their address', () => {
+  test.each<{ name: string; page: Component; query: Record<string, string>; toast: string; ask: unknown }>([
+    {
+      name: 'catalogue detail',
+      page: CatalogueDetail,
+      query: { directoryNumber: '14', firstProductNumber: '05' },
+      toast: '链接缺少目录编码',
+      ask: categoryDetail,
+    },
+    { name: 'second level', page: SecondLevel, query: { code: '14', name: '注输' }, toast: '链接缺少目录参数', ask: categoryByPid },
+    { name: 'old catalogue detail', page: OldDetail, query: { code: '' }, toast: '链接缺少目录编码', ask: categoryOldDetail },
+    { name: 'comparison', page: ComparePage, query: {}, toast: '链接缺少条目参数', ask: compareCategory },
+  ])('$name: an address without a key it needs toasts "$toast" and asks nothing', async ({ page, query, toast, ask }) => {
+    await mountPage(page, query);
+    expect(ask).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none', duration: 2000 });
   });
 });
 
