@@ -77,15 +77,26 @@ export function pagePreload({ routes, withoutRoute, signedOut, openingImports = 
         if (!Object.keys(pages).length) return html;
         pages[''] = [...new Set(withoutRoute.flatMap((route) => pages[route] ?? []))];
 
+        // The lists go as texts that the script cuts up, not as array literals: a text costs the parser
+        // next to nothing, while a literal of some 3,000 numbers held up the reading of index.html for
+        // every page. A route's entry is ";route=i.j.k" (indexes in base 36); the files' folder is
+        // written once. Only an address made of route characters is looked up.
+        const dir = files.every((file) => file.startsWith('assets/')) ? 'assets/' : '';
+        const table = (byRoute: Record<string, number[]>) =>
+          `${Object.entries(byRoute)
+            .map(([route, ids]) => `;${route}=${ids.map((i) => i.toString(36)).join('.')}`)
+            .join('')};`;
         // the address as the page stack reads it: "#/route?query"; the token as the session store reads
         // it (a JSON text, else the raw text; a text, number or boolean counts)
-        const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},q=${JSON.stringify(afterwards)};
+        const script = `(function(){var d=${JSON.stringify(dir)},f=${JSON.stringify(files.map((file) => file.slice(dir.length)).join('|'))}.split('|'),p=${JSON.stringify(table(pages))},q=${JSON.stringify(table(afterwards))};
 var r=location.hash.replace(/^#\\/*/,'').split('?')[0],t=null;
 try{t=localStorage.getItem(${JSON.stringify(signedOut.sessionKey)});t=JSON.parse(t);}catch(e){}
 if(!(typeof t==='string'?t:typeof t==='boolean'||typeof t==='number'&&isFinite(t)))r=${JSON.stringify(signedOut.route)};
+function ids(m){var k=';'+r+'=',i=/^[\\w/-]*$/.test(r)?m.indexOf(k):-1;if(i<0)return[];
+return m.slice(i+k.length,m.indexOf(';',i+1)).split('.').filter(Boolean).map(function(x){return parseInt(x,36);});}
 function add(low){return function(i){var l=document.createElement('link');var css=/\\.css$/.test(f[i]);
-l.rel=css?'preload':'modulepreload';if(css)l.as='style';if(low)l.fetchPriority='low';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);};}
-(p[r]||[]).forEach(add(false));(q[r]||[]).forEach(add(true));})();`;
+l.rel=css?'preload':'modulepreload';if(css)l.as='style';if(low)l.fetchPriority='low';l.crossOrigin='';l.href=d+f[i];document.head.appendChild(l);};}
+ids(p).forEach(add(false));ids(q).forEach(add(true));})();`;
         // before the entry's own tags: a stylesheet ahead of it would hold the script until it has loaded
         const at = html.search(/<script type="module"|<link rel="stylesheet"/);
         const tag = `<script>${script}</script>\n`;

@@ -150,6 +150,8 @@ describe('the first page preloaded beside the entry', () => {
       ],
     },
     { address: '#/pageA/unknown/index', links: [] },
+    // an address cannot reach into the table for another route's files
+    { address: '#/pages/home/index=1;pageB/detail/index', links: [] },
     { address: '#/src/components/controls/BackToTop', links: [] },
   ])('$address', ({ address, links }) => {
     expect(preloadsFor(address).sort()).toEqual(links.sort());
