@@ -13,7 +13,7 @@ import { getAdvertisement } from '@/api/promotions';
 import { getProvinces } from '@/api/regions';
 import { navigateTo } from '@/platform';
 import { insertUserSearchWay } from '@/services';
-import { mountInPage, ok, toastTitles } from '../support/page';
+import { mountInPage, ok, rowsDrawn, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -93,6 +93,7 @@ async function open(list: List, query: Record<string, string>) {
   const ctx = mountInPage(list.page);
   ctx.run('load', query);
   await flushPromises();
+  await rowsDrawn();
   const asks = () => vi.mocked(list.fetch).mock.calls.map(([params]) => params);
   const tip = () => ctx.wrapper.find('.keyword-head__tip').text();
   const picker = () => ctx.wrapper.find('.keyword-head__picker').text();
@@ -100,6 +101,7 @@ async function open(list: List, query: Record<string, string>) {
     await ctx.wrapper.find('.keyword-head__search input').setValue(text);
     await ctx.wrapper.find('.keyword-head__search form').trigger('submit');
     await flushPromises();
+    await rowsDrawn();
   }
   /** Where the promotions stand: the rows they follow and what each asked for. */
   const promotions = () => {

@@ -10,7 +10,7 @@ import { DEFAULT_AVATAR_URL } from '@/api/constants';
 import { hideLoading, navigateBack, navigateTo, redirectTo, showLoading } from '@/platform';
 import { useSessionStore } from '@/store';
 import { PIC_PREFIX } from '@/utils/pageValues';
-import { deferred, mountInPage, ok, toastTitles } from '../support/page';
+import { deferred, mountInPage, ok, rowsDrawn, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -88,6 +88,7 @@ describe('the feedback wall', () => {
     run('reachBottom');
     await flushPromises();
     expect(feedbackList).toHaveBeenLastCalledWith({ page: 1, size: 10, sort: 'create_time,desc' });
+    await rowsDrawn();
     expect(wrapper.findAll('.feedback-row')).toHaveLength(12);
     run('reachBottom');
     await flushPromises();

@@ -28,7 +28,7 @@ import { hideLoading, navigateBack, redirectTo, rpx, showActionSheet, showLoadin
 import { push } from '@/services/router';
 import { windowMetrics } from '@/utils/pageValues';
 import { useSessionStore } from '@/store';
-import { deferred, mountInPage, ok, toastTitles } from '../support/page';
+import { deferred, mountInPage, ok, rowsDrawn, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -548,6 +548,7 @@ describe('own lists', () => {
     await flushPromises();
     expect(vi.mocked(getUserList).mock.lastCall?.[0]).toMatchObject({ title: '', page: 0 });
     expect(vi.mocked(getUserListCollectionList).mock.lastCall?.[0]).toMatchObject({ title: '导管', page: 0 });
+    await rowsDrawn();
     expect(titles()).toHaveLength(20);
     expect(titles()[0]).toBe('自建1');
   });

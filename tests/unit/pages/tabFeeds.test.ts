@@ -8,7 +8,7 @@ import { bidSearch } from '@/api/hospitals';
 import { getAdvertisementList } from '@/api/promotions';
 import { showLoading, stopPullDownRefresh } from '@/platform';
 import { push } from '@/services/router';
-import { mountInPage, ok, toastTitles } from '../support/page';
+import { mountInPage, ok, rowsDrawn, toastTitles } from '../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../support/mocks'));
 
@@ -36,13 +36,16 @@ describe('information tab', () => {
     const ctx = mountInPage(Information);
     ctx.run('load', {});
     await flushPromises();
+    await rowsDrawn();
     return ctx;
   }
-  const tab = (ctx: Awaited<ReturnType<typeof open>>, label: string) =>
-    ctx.wrapper
+  async function tab(ctx: Awaited<ReturnType<typeof open>>, label: string) {
+    await ctx.wrapper
       .findAll('[role="tab"]')
       .find((t) => t.text() === label)!
       .trigger('click');
+    await rowsDrawn();
+  }
 
   test('asks one news page with the overlay and one tender page without it, news shown first', async () => {
     const ctx = await open();
@@ -81,6 +84,7 @@ describe('information tab', () => {
     ctx.run('pullDownRefresh');
     await flushPromises();
     expect(pagesAsked(inforamtionSearch)).toEqual([0, 0]);
+    await rowsDrawn();
     expect(ctx.wrapper.findAll('.information-card')).toHaveLength(15);
     expect(stopPullDownRefresh).toHaveBeenCalled();
     expect(pagesAsked(bidSearch)).toEqual([0]);
@@ -94,6 +98,7 @@ describe('business tab', () => {
     const ctx = mountInPage(Business);
     ctx.run('load', {});
     await flushPromises();
+    await rowsDrawn();
     return ctx;
   }
 

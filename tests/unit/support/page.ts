@@ -40,6 +40,22 @@ export async function openPage(component: Component, query: Record<string, strin
   return ctx;
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/**
+ * Lets every list on the page draw the rows it holds: a list draws a screenful of a page at once and
+ * the rest a few rows per frame. Done when two frames in a row add nothing.
+ */
+export async function rowsDrawn(): Promise<void> {
+  const slices = () => document.querySelectorAll('.list-slice').length;
+  for (let before = -1, still = 0; still < 2;) {
+    const now = slices();
+    still = now === before ? still + 1 : 0;
+    before = now;
+    await nextFrame();
+  }
+}
+
 /** A reply the request layer resolves with. */
 export const ok = <T>(data: T) => ({ status: 200, msg: '成功', data });
 

@@ -156,6 +156,27 @@ describe('ListView rows', () => {
     }
   });
 
+  test('the first page draws a screenful at once and the rows under it in the frames after, each once', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = listPage();
+      void page.list.search();
+      const rows = Array.from({ length: 20 }, (_v, i) => i + 1);
+      await page.answer({ rows, total: 40 });
+      expect(ids(page.wrapper)).toEqual(rows.slice(0, 10));
+      await vi.runAllTimersAsync();
+      expect(ids(page.wrapper)).toEqual(rows);
+      expect(drawn).toEqual(rows);
+      // a new search starts again with a screenful
+      drawn = [];
+      void page.list.search();
+      await page.answer({ rows: rows.map((id) => id + 100), total: 20 });
+      expect(ids(page.wrapper)).toEqual(rows.slice(0, 10).map((id) => id + 100));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('two columns alternate the rows of the whole list, also across pages of odd size', async () => {
     const page = listPage({ columns: 2 });
     void page.list.search();

@@ -5,7 +5,7 @@ import CompanyList from '@/pageA/company/companyList/index.vue';
 import { getAdvertisement } from '@/api/promotions';
 import { getCompanyList } from '@/api/companies';
 import { getProvinces } from '@/api/regions';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, rowsDrawn, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -24,6 +24,7 @@ async function open(query: Record<string, string>, provinceCount = 34) {
   const ctx = mountInPage(CompanyList);
   ctx.run('load', query);
   await flushPromises();
+  await rowsDrawn();
   return ctx;
 }
 

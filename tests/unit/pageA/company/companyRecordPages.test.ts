@@ -12,7 +12,7 @@ import { uploadFileListByCompanyId } from '@/api/sharedFiles';
 import { getEuropeanProductByCompanyId, getFdaProductByCompanyId } from '@/api/companies';
 import { consumeXkInfos } from '@/pageA/company/qualifications';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
-import { deferred, ok, toastTitles } from '../../support/page';
+import { deferred, ok, rowsDrawn, toastTitles } from '../../support/page';
 import { mountPage as open } from '../review/pageHarness';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
@@ -90,6 +90,7 @@ describe('company product list', () => {
     // the reply of the first choice comes last, and is not shown
     late.resolve(pageOf(products(5, 90), 5));
     await flushPromises();
+    await rowsDrawn();
     expect(
       vi
         .mocked(getProductList)

@@ -7,7 +7,7 @@ import type { Hospital, TenderNotice, WinningSupplier } from '@/api/hospitals.ty
 import { collection, userIsCollection } from '@/api/collections';
 import { setNavigationBarTitle } from '@/platform';
 import { insertSearchDetailWay } from '@/services';
-import { answerRecordActions, deferred, mountInPage, ok, openPage, toastTitles } from '../../support/page';
+import { answerRecordActions, deferred, mountInPage, ok, openPage, rowsDrawn, toastTitles } from '../../support/page';
 
 const { pagePlatform, collectApi, listApi } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -55,7 +55,11 @@ function serve({ detail = () => Promise.resolve(ok(HOSPITAL)) as Promise<unknown
   }) as never);
 }
 
-const open = (query: Record<string, string> = { id: '101' }) => openPage(HospitalDetail, query);
+async function open(query: Record<string, string> = { id: '101' }) {
+  const ctx = await openPage(HospitalDetail, query);
+  await rowsDrawn();
+  return ctx;
+}
 
 type Ctx = Awaited<ReturnType<typeof open>>;
 const tab = (ctx: Ctx, label: string) => ctx.wrapper.findAll('[role="tab"]').find((t) => t.text() === label)!;
@@ -88,6 +92,7 @@ describe('hospital detail', () => {
 
     detail.resolve(ok(HOSPITAL));
     await flushPromises();
+    await rowsDrawn();
     expect(ctx.wrapper.find('.hospital-head__name').text()).toBe('江苏省衡济人民医院');
     expect(ctx.wrapper.findAll('.hospital-tags__tag').map((t) => t.text())).toEqual(['医疗机构', '三级甲等', '公立']);
     expect(setNavigationBarTitle).toHaveBeenCalledWith('江苏省衡济人民医院');
@@ -105,6 +110,7 @@ describe('hospital detail', () => {
   test('reaching the bottom pages the shown tab alone', async () => {
     const ctx = await open();
     await tab(ctx, '中标信息').trigger('click');
+    await rowsDrawn();
     expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(10);
     ctx.run('reachBottom');
     await flushPromises();
@@ -112,6 +118,7 @@ describe('hospital detail', () => {
     await vi.waitFor(() => expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(20));
 
     await tab(ctx, '供应商').trigger('click');
+    await rowsDrawn();
     expect(ctx.wrapper.findAll('.win-bid__row')).toHaveLength(10);
     ctx.run('reachBottom');
     await flushPromises();
@@ -123,6 +130,7 @@ describe('hospital detail', () => {
 
     // the tenders did not move
     await tab(ctx, '招标信息').trigger('click');
+    await rowsDrawn();
     expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(10);
     expect(vi.mocked(bidSearch).mock.calls.filter(([p]) => (p as Params).type === 0)).toHaveLength(1);
   });
@@ -141,6 +149,7 @@ describe('hospital detail', () => {
     ctx.run('reachBottom');
     await flushPromises();
     expect(vi.mocked(bidSearch).mock.lastCall![0]).toEqual({ hospitalId: '101', size: 10, page: 0, type: 0 });
+    await rowsDrawn();
     expect(ctx.wrapper.findAll('.tender-card')).toHaveLength(10);
   });
 

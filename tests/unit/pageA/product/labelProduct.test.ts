@@ -5,7 +5,7 @@ import LabelProduct from '@/pageA/product/labelProduct/index.vue';
 import { getLableById, getProductList } from '@/api/products';
 import { navigateTo, setNavigationBarTitle } from '@/platform';
 import { push } from '@/services/router';
-import { deferred, mountInPage, ok, toastTitles } from '../../support/page';
+import { deferred, mountInPage, ok, rowsDrawn, toastTitles } from '../../support/page';
 
 const { pagePlatform } = await vi.hoisted(() => import('../../support/mocks'));
 
@@ -91,6 +91,7 @@ describe('label product list', () => {
     run('reachBottom');
     await flushPromises();
     expect(toastTitles()).toEqual(['请求失败']);
+    await rowsDrawn();
     expect(wrapper.findAll('.product-item')).toHaveLength(10);
     expect(total(wrapper)).toBe('共计15条');
     run('reachBottom');
