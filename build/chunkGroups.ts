@@ -1,0 +1,145 @@
+import type { Rolldown } from 'vite';
+
+type ModuleInfo = Rolldown.ModuleInfo;
+
+export interface ChunkGroupOptions {
+  /** The app's source folder (absolute). */
+  srcDir: string;
+  /** Every route of the page table ("pageA/x/index"), also its file path under src/ without ".vue". */
+  routes: string[];
+  /** The route of the page a new user opens. */
+  signedOutRoute: string;
+}
+
+/** Per module, the lazily loaded chunks (pages, sheets, the chart engine) whose code imports it statically. */
+type Roots = Map<string, Set<string>>;
+
+const RUNTIME = '\0rolldown/runtime.js';
+const VANT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/;
+const VANT_STYLE = /^(.*\/node_modules\/vant\/es\/[^/]+)\/style\/index\.mjs$/;
+/** Vant's icon and its font (30 KB compressed): a chunk of their own, for the pages that draw an icon. */
+const VANT_ICON = /\/node_modules\/vant\/es\/icon\//;
+
+/**
+ * What a module imports and uses. Vant's index imports every component (for an `install` the app
+ * never calls), so a module that imports from it counts as importing the components whose styles it
+ * imports beside it, as the auto-import adds them and the platform's own imports name them.
+ */
+function importsOf(m: ModuleInfo | null): string[] {
+  const ids = m?.importedIds ?? [];
+  if (!ids.some((id) => VANT_INDEX.test(id))) return ids;
+  const parts = ids.flatMap((id) => {
+    const dir = VANT_STYLE.exec(id)?.[1];
+    return dir ? [`${dir}/index.mjs`] : [];
+  });
+  return [...ids.filter((id) => !VANT_INDEX.test(id)), ...parts];
+}
+
+/** Every lazily loaded root (a module some code imports with `import()`) and, per module, the roots that import it statically. */
+function readRoots(start: string, info: (id: string) => ModuleInfo | null): Roots {
+  const entries: string[] = [];
+  const up = [start];
+  const upSeen = new Set<string>();
+  while (up.length) {
+    const id = up.pop()!;
+    if (upSeen.has(id)) continue;
+    upSeen.add(id);
+    const m = info(id);
+    if (m?.isEntry) entries.push(id);
+    up.push(...(m?.importers ?? []), ...(m?.dynamicImporters ?? []));
+  }
+  const roots = new Set<string>();
+  const seen = new Set<string>();
+  const down = [...entries];
+  while (down.length) {
+    const id = down.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const m = info(id);
+    for (const lazy of m?.dynamicallyImportedIds ?? []) roots.add(lazy);
+    down.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
+  }
+  const rootsOf: Roots = new Map();
+  for (const root of roots) {
+    const todo = [root];
+    const reached = new Set<string>();
+    while (todo.length) {
+      const id = todo.pop()!;
+      if (reached.has(id)) continue;
+      reached.add(id);
+      if (!rootsOf.has(id)) rootsOf.set(id, new Set());
+      rootsOf.get(id)!.add(root);
+      todo.push(...importsOf(info(id)));
+    }
+  }
+  return rootsOf;
+}
+
+/** What the chunk of `root` loads once it is used: the static graphs of what its modules import lazily. */
+function laterOf(root: string, rootsOf: Roots, info: (id: string) => ModuleInfo | null): Set<string> {
+  const own = [...rootsOf].filter(([, roots]) => roots.has(root)).map(([id]) => id);
+  const lazy = new Set(own.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []));
+  return new Set([...rootsOf].filter(([, roots]) => [...roots].some((r) => lazy.has(r))).map(([id]) => id));
+}
+
+/** A module that at least this many pages open with goes into the one `shared` chunk. */
+export const SHARED_BY = 6;
+/** What the sign-in page loads once it is used and the pages load as they open: the HTTP client and the re-login. */
+const ACCOUNT = /\/node_modules\/axios\/|\/src\/(api|services)\//;
+
+/**
+ * Fewer files for the code that lazily loaded chunks share. Left alone, every set of modules that
+ * the same pages share is a chunk of its own, and a page opens with up to sixty files, each costing
+ * the main thread a preload, a response and a compile task before the page can run. The groups,
+ * each a chunk with its styles in one file:
+ * - `index`: the entry's own graph, so that grouping never moves a module out of the entry;
+ * - `signIn`: what the sign-in page shares with others, so a new user's first load fetches
+ *   nothing more;
+ * - `account`: the HTTP client and the re-login, which the sign-in page loads once it is used;
+ * - `icon`: Vant's icon and its font (30 KB compressed), for the pages that draw an icon;
+ * - `shared`: what at least `SHARED_BY` pages open with, unless it draws an icon: a page that
+ *   draws none fetches no font for it.
+ * The rest stays as the bundler splits it, by the pages that share it, so a page loads little that
+ * it does not run. Every page stays a chunk of its own, and code only a tap or an answer loads
+ * (sheets, the chart engine) keeps its own chunks.
+ */
+export function chunkGroups({ srcDir, routes, signedOutRoute }: ChunkGroupOptions): Rolldown.CodeSplittingOptions {
+  const pageIds = new Set(routes.map((route) => `${srcDir}/${route}.vue`));
+  const signIn = `${srcDir}/${signedOutRoute}.vue`;
+  let rootsOf: Roots | undefined;
+  let signInLater: Set<string> | undefined;
+  const drawsIcon = new Map<string, boolean>();
+  /** Whether the module's static graph reaches Vant's icon (a size rule: a cycle counts as reaching nothing more). */
+  function reachesIcon(id: string, info: (of: string) => ModuleInfo | null, path = new Set<string>()): boolean {
+    const known = drawsIcon.get(id);
+    if (known !== undefined) return known;
+    if (VANT_ICON.test(id)) return true;
+    if (path.has(id)) return false;
+    path.add(id);
+    const reaches = importsOf(info(id)).some((dep) => reachesIcon(dep, info, path));
+    path.delete(id);
+    drawsIcon.set(id, reaches);
+    return reaches;
+  }
+  function groupOf(id: string, info: (of: string) => ModuleInfo | null): string | null {
+    rootsOf ??= readRoots(id, info);
+    signInLater ??= laterOf(signIn, rootsOf, info);
+    // the bundler's helpers for lazily loaded chunks: a file of its own otherwise
+    if (id === RUNTIME) return 'signIn';
+    const roots = rootsOf.get(id);
+    // a page's own module stays its chunk; what one chunk alone imports stays in it
+    if (!roots || roots.size < 2 || pageIds.has(id)) return null;
+    if (roots.has(signIn)) return 'signIn';
+    if (VANT_ICON.test(id)) return 'icon';
+    if (signInLater.has(id) && ACCOUNT.test(id)) return 'account';
+    const pages = [...roots].filter((root) => pageIds.has(root)).length;
+    return pages >= SHARED_BY && !reachesIcon(id, info) ? 'shared' : null;
+  }
+  return {
+    groups: [
+      // Rolldown's own tag for what an entry loads before it runs: exact after tree shaking
+      { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+      { name: (id, context) => groupOf(id, (of) => context.getModuleInfo(of)), includeDependenciesRecursively: false },
+    ],
+  };
+}
