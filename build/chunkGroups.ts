@@ -83,7 +83,7 @@ function laterOf(root: string, rootsOf: Roots, info: (id: string) => ModuleInfo 
 }
 
 /** A module that at least this many pages open with goes into the one `shared` chunk. */
-export const SHARED_BY = 6;
+export const SHARED_BY = 12;
 /** What the sign-in page loads once it is used and the pages load as they open: the HTTP client and the re-login. */
 const ACCOUNT = /\/node_modules\/axios\/|\/src\/(api|services)\//;
 
