@@ -65,17 +65,6 @@ export interface Unopened {
 
 type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack';
 
-/**
- * Starts the fonts the styles declare (the icon font, a data URL in its stylesheet) as soon as a
- * page's code and styles are in: left alone, a font loads at the first layout that uses it and
- * shows a frame after the page it is drawn in.
- */
-function loadDeclaredFonts(): void {
-  document.fonts?.forEach((font) => {
-    if (font.status === 'unloaded') void font.load().catch(() => undefined);
-  });
-}
-
 export class PageStack {
   /** Open pages, bottom first; the last is shown. */
   readonly stack = shallowReactive<PageInstance[]>([]);
@@ -293,7 +282,6 @@ export class PageStack {
     try {
       const mod = (await loader!()) as { default?: Component };
       component = mod.default ?? (mod as Component);
-      loadDeclaredFonts();
     } catch (error) {
       console.error(error);
       this.notify(LOAD_FAILED_TEXT);

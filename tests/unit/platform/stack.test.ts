@@ -299,24 +299,3 @@ describe('the way home of a page alone', () => {
     expect(app.stack.top?.homeButton).toBe(offered);
   });
 });
-
-describe('the fonts the styles declare', () => {
-  test('start loading once a page’s code is in, each once, and a font that fails is let go', async () => {
-    const face = (status: FontFaceLoadStatus, load: () => Promise<unknown>) => ({ status, load: vi.fn(load) });
-    const failing = face('unloaded', () => Promise.reject(new Error('bad font')));
-    const loaded = face('loaded', () => Promise.resolve());
-    const faces = [failing, loaded];
-    Object.defineProperty(document, 'fonts', {
-      configurable: true,
-      value: { forEach: (each: (f: unknown) => void) => faces.forEach(each) },
-    });
-    const app = fakeApp();
-    await app.stack.start('pages/home/index');
-    expect(failing.load).toHaveBeenCalledTimes(1);
-    failing.status = 'error';
-    await app.stack.navigateTo(LIST);
-    expect(failing.load).toHaveBeenCalledTimes(1);
-    expect(loaded.load).not.toHaveBeenCalled();
-    Reflect.deleteProperty(document, 'fonts');
-  });
-});
