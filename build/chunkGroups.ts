@@ -35,42 +35,47 @@ function importsOf(m: ModuleInfo | null): string[] {
   return [...ids.filter((id) => !VANT_INDEX.test(id)), ...parts];
 }
 
+/** Visits every module reachable from `starts` by `next`, each once. */
+function walk(starts: string[], next: (id: string) => string[], visit: (id: string) => void): void {
+  const todo = [...starts];
+  const seen = new Set<string>();
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    visit(id);
+    todo.push(...next(id));
+  }
+}
+
 /** Every lazily loaded root (a module some code imports with `import()`) and, per module, the roots that import it statically. */
 function readRoots(start: string, info: (id: string) => ModuleInfo | null): Roots {
   const entries: string[] = [];
-  const up = [start];
-  const upSeen = new Set<string>();
-  while (up.length) {
-    const id = up.pop()!;
-    if (upSeen.has(id)) continue;
-    upSeen.add(id);
-    const m = info(id);
-    if (m?.isEntry) entries.push(id);
-    up.push(...(m?.importers ?? []), ...(m?.dynamicImporters ?? []));
-  }
+  walk(
+    [start],
+    (id) => [...(info(id)?.importers ?? []), ...(info(id)?.dynamicImporters ?? [])],
+    (id) => {
+      if (info(id)?.isEntry) entries.push(id);
+    },
+  );
   const roots = new Set<string>();
-  const seen = new Set<string>();
-  const down = [...entries];
-  while (down.length) {
-    const id = down.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const m = info(id);
-    for (const lazy of m?.dynamicallyImportedIds ?? []) roots.add(lazy);
-    down.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
-  }
+  walk(
+    entries,
+    (id) => [...(info(id)?.importedIds ?? []), ...(info(id)?.dynamicallyImportedIds ?? [])],
+    (id) => {
+      for (const lazy of info(id)?.dynamicallyImportedIds ?? []) roots.add(lazy);
+    },
+  );
   const rootsOf: Roots = new Map();
   for (const root of roots) {
-    const todo = [root];
-    const reached = new Set<string>();
-    while (todo.length) {
-      const id = todo.pop()!;
-      if (reached.has(id)) continue;
-      reached.add(id);
-      if (!rootsOf.has(id)) rootsOf.set(id, new Set());
-      rootsOf.get(id)!.add(root);
-      todo.push(...importsOf(info(id)));
-    }
+    walk(
+      [root],
+      (id) => importsOf(info(id)),
+      (id) => {
+        if (!rootsOf.has(id)) rootsOf.set(id, new Set());
+        rootsOf.get(id)!.add(root);
+      },
+    );
   }
   return rootsOf;
 }
