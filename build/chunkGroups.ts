@@ -14,7 +14,6 @@ export interface ChunkGroupOptions {
 /** Per module, the lazily loaded chunks (pages, sheets, the chart engine) whose code imports it statically. */
 type Roots = Map<string, Set<string>>;
 
-const RUNTIME = '\0rolldown/runtime.js';
 const VANT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/;
 const VANT_STYLE = /^(.*\/node_modules\/vant\/es\/[^/]+)\/style\/index\.mjs$/;
 /** Vant's icon and its font (30 KB compressed): a chunk of their own, for the pages that draw an icon. */
@@ -48,8 +47,8 @@ function walk(starts: string[], next: (id: string) => string[], visit: (id: stri
   }
 }
 
-/** Every lazily loaded root (a module some code imports with `import()`) and, per module, the roots that import it statically. */
-function readRoots(start: string, info: (id: string) => ModuleInfo | null): Roots {
+/** The entries of the module graph that `start` belongs to. */
+function entriesOf(start: string, info: (id: string) => ModuleInfo | null): string[] {
   const entries: string[] = [];
   walk(
     [start],
@@ -58,6 +57,11 @@ function readRoots(start: string, info: (id: string) => ModuleInfo | null): Root
       if (info(id)?.isEntry) entries.push(id);
     },
   );
+  return entries;
+}
+
+/** Every lazily loaded root (a module some code imports with `import()`) and, per module, the roots that import it statically. */
+function readRoots(entries: string[], info: (id: string) => ModuleInfo | null): Roots {
   const roots = new Set<string>();
   walk(
     entries,
@@ -80,6 +84,17 @@ function readRoots(start: string, info: (id: string) => ModuleInfo | null): Root
   return rootsOf;
 }
 
+/** What the entries load before they run: their static graphs, as `importsOf` reads them. */
+function initialOf(entries: string[], info: (id: string) => ModuleInfo | null): Set<string> {
+  const initial = new Set<string>();
+  walk(
+    entries,
+    (id) => importsOf(info(id)),
+    (id) => initial.add(id),
+  );
+  return initial;
+}
+
 /** What the chunk of `root` loads once it is used: the static graphs of what its modules import lazily. */
 function laterOf(root: string, rootsOf: Roots, info: (id: string) => ModuleInfo | null): Set<string> {
   const own = [...rootsOf].filter(([, roots]) => roots.has(root)).map(([id]) => id);
@@ -97,13 +112,12 @@ const ACCOUNT = /\/node_modules\/axios\/|\/src\/(api|services)\//;
  * the same pages share is a chunk of its own, and a page opens with up to sixty files, each costing
  * the main thread a preload, a response and a compile task before the page can run. The groups,
  * each a chunk with its styles in one file:
- * - `index`: the entry's own graph, so that grouping never moves a module out of the entry;
- * - `signIn`: what the sign-in page shares with others, so a new user's first load fetches
- *   nothing more;
+ * - `index`: the entry's own graph, and what the sign-in page shares with others (almost every
+ *   page opens with it, and a new user's first load fetches it anyway);
  * - `account`: the HTTP client and the re-login, which the sign-in page loads once it is used;
- * - `icon`: Vant's icon and its font (30 KB compressed), for the pages that draw an icon;
- * - `shared`: what at least `SHARED_BY` pages open with, unless it draws an icon: a page that
- *   draws none fetches no font for it.
+ * - `icon`: Vant's icon and its font (30 KB compressed), with what at least `SHARED_BY` pages open
+ *   with and draws an icon: only the pages that draw one fetch it;
+ * - `shared`: the rest of what at least `SHARED_BY` pages open with.
  * The rest stays as the bundler splits it, by the pages that share it, so a page loads little that
  * it does not run. Every page stays a chunk of its own, and code only a tap or an answer loads
  * (sheets, the chart engine) keeps its own chunks.
@@ -113,6 +127,7 @@ export function chunkGroups({ srcDir, routes, signedOutRoute }: ChunkGroupOption
   const signIn = `${srcDir}/${signedOutRoute}.vue`;
   let rootsOf: Roots | undefined;
   let signInLater: Set<string> | undefined;
+  let initial: Set<string> | undefined;
   const drawsIcon = new Map<string, boolean>();
   /** Whether the module's static graph reaches Vant's icon (a size rule: a cycle counts as reaching nothing more). */
   function reachesIcon(id: string, info: (of: string) => ModuleInfo | null, path = new Set<string>()): boolean {
@@ -127,24 +142,24 @@ export function chunkGroups({ srcDir, routes, signedOutRoute }: ChunkGroupOption
     return reaches;
   }
   function groupOf(id: string, info: (of: string) => ModuleInfo | null): string | null {
-    rootsOf ??= readRoots(id, info);
+    if (!rootsOf || !initial) {
+      const entries = entriesOf(id, info);
+      rootsOf = readRoots(entries, info);
+      initial = initialOf(entries, info);
+    }
     signInLater ??= laterOf(signIn, rootsOf, info);
-    // the bundler's helpers for lazily loaded chunks: a file of its own otherwise
-    if (id === RUNTIME) return 'signIn';
+    if (initial.has(id)) return 'index';
     const roots = rootsOf.get(id);
     // a page's own module stays its chunk; what one chunk alone imports stays in it
     if (!roots || roots.size < 2 || pageIds.has(id)) return null;
-    if (roots.has(signIn)) return 'signIn';
+    if (roots.has(signIn)) return 'index';
     if (VANT_ICON.test(id)) return 'icon';
     if (signInLater.has(id) && ACCOUNT.test(id)) return 'account';
     const pages = [...roots].filter((root) => pageIds.has(root)).length;
-    return pages >= SHARED_BY && !reachesIcon(id, info) ? 'shared' : null;
+    if (pages < SHARED_BY) return null;
+    return reachesIcon(id, info) ? 'icon' : 'shared';
   }
   return {
-    groups: [
-      // Rolldown's own tag for what an entry loads before it runs: exact after tree shaking
-      { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
-      { name: (id, context) => groupOf(id, (of) => context.getModuleInfo(of)), includeDependenciesRecursively: false },
-    ],
+    groups: [{ name: (id, context) => groupOf(id, (of) => context.getModuleInfo(of)), includeDependenciesRecursively: false }],
   };
 }

@@ -12,7 +12,7 @@ const [P0, P1, P2] = PAGES.map(page);
  * is used; one page loads a sheet and the chart engine on a tap.
  */
 const STATIC: Record<string, string[]> = {
-  [`${SRC}/main.ts`]: ['vue'],
+  [`${SRC}/main.ts`]: ['vue', '/n/node_modules/vant/es/index.mjs', '/n/node_modules/vant/es/cell/style/index.mjs'],
   [page(SIGN_IN)]: ['vue', 'signInShared'],
   [`${SRC}/api/request.ts`]: ['/n/node_modules/axios/index.js'],
   // what the sign-in page loads once used beside the HTTP client: a dialog
@@ -24,7 +24,11 @@ const STATIC: Record<string, string[]> = {
   chartEngine: ['lazyShared', 'zrender'],
   // Vant's index imports every component; a module imports it with the styles of what it uses
   vantUser: ['/n/node_modules/vant/es/index.mjs', '/n/node_modules/vant/es/popup/style/index.mjs'],
-  '/n/node_modules/vant/es/index.mjs': ['/n/node_modules/vant/es/popup/index.mjs', '/n/node_modules/vant/es/field/index.mjs'],
+  '/n/node_modules/vant/es/index.mjs': [
+    '/n/node_modules/vant/es/popup/index.mjs',
+    '/n/node_modules/vant/es/field/index.mjs',
+    '/n/node_modules/vant/es/cell/index.mjs',
+  ],
 };
 for (const p of PAGES.map(page)) STATIC[p] = [...(STATIC[p] ?? ['vue', 'everywhere']), 'iconRow'];
 STATIC[P2].push('vantUser');
@@ -49,31 +53,29 @@ function info(id: string) {
 
 function groups() {
   const options = chunkGroups({ srcDir: SRC, routes: [SIGN_IN, ...PAGES], signedOutRoute: SIGN_IN });
-  const [index, named] = options.groups!;
+  const [named] = options.groups!;
   const name = named.name as (id: string, context: { getModuleInfo: typeof info }) => string | null;
-  return { index, of: (id: string) => name(id, { getModuleInfo: info }) };
+  return (id: string) => name(id, { getModuleInfo: info });
 }
 
 describe('chunk groups', () => {
   test.each([
     { module: P0, group: null, why: 'a page stays a chunk of its own' },
     { module: 'own0', group: null, why: 'what one page alone imports stays in it' },
-    { module: 'signInShared', group: 'signIn', why: 'the sign-in page shares it' },
+    { module: `${SRC}/main.ts`, group: 'index', why: 'the entry keeps its own graph' },
+    { module: 'vue', group: 'index', why: 'and what it imports' },
+    { module: '/n/node_modules/vant/es/cell/index.mjs', group: 'index', why: 'and the Vant parts it imports with their styles' },
+    { module: 'signInShared', group: 'index', why: 'the sign-in page shares it: it goes with the entry' },
     { module: `${SRC}/api/request.ts`, group: 'account', why: 'the sign-in page loads it once it is used' },
     { module: '/n/node_modules/axios/index.js', group: 'account', why: 'and what that imports' },
     { module: 'everywhere', group: 'shared', why: `${SHARED_BY} or more pages open with it` },
     { module: 'pair', group: null, why: 'fewer pages share it: the bundler splits it by those pages' },
     { module: 'dialog', group: null, why: 'the sign-in page loads it later, but it is no HTTP client' },
     { module: '/n/node_modules/vant/es/icon/index.mjs', group: 'icon', why: 'the icon and its font are a chunk of their own' },
-    { module: 'iconRow', group: null, why: 'every page draws it, but it draws an icon' },
+    { module: 'iconRow', group: 'icon', why: 'every page draws it, and it draws an icon: it goes with the font' },
     { module: '/n/node_modules/vant/es/field/index.mjs', group: null, why: 'Vant index imports it, but no page uses it' },
     { module: 'lazyShared', group: null, why: 'only code loaded on a tap shares it' },
-    { module: '\0rolldown/runtime.js', group: 'signIn', why: 'the bundler helpers go with the sign-in page' },
   ])('$module: $why', ({ module, group }) => {
-    expect(groups().of(module)).toBe(group);
-  });
-
-  test('the entry keeps its own graph', () => {
-    expect(groups().index).toMatchObject({ name: 'index', tags: ['$initial'] });
+    expect(groups()(module)).toBe(group);
   });
 });
