@@ -1,6 +1,6 @@
 /**
- * `npm run bench`: how fast the heavy pages open cold, beside a bare Vue + Vant page, and what a long
- * list costs as it grows. Not a test: it prints tables (see README.md beside this file).
+ * `npm run bench`: how fast the heavy pages open cold, beside a bare Vue + Vant page and the least a
+ * list page does, and what a long list costs as it grows. Not a test: it prints tables (see README.md beside this file).
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -18,7 +18,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function build(): void {
   const builds = [
-    ['vite', 'build', '-c', 'scripts/bench/bare/vite.config.ts', '--outDir', `${OUT}/bare`, '--emptyOutDir', '--logLevel', 'warn'],
+    ...['bare', 'floor'].map((page) => [
+      'vite',
+      'build',
+      '-c',
+      `scripts/bench/${page}/vite.config.ts`,
+      '--outDir',
+      `${OUT}/${page}`,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ]),
   ];
   if (!process.env.BENCH_APP_DIR) {
     builds.unshift(['vite', 'build', '--mode', 'sample', '--outDir', `${OUT}/app`, '--emptyOutDir', '--logLevel', 'warn']);
@@ -31,14 +41,20 @@ function build(): void {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
-  const { served, close } = await serveBuild(APP_DIR, { '/bare/': `${OUT}/bare` });
+  const { served, close } = await serveBuild(APP_DIR, { '/bare/': `${OUT}/bare`, '/floor/': `${OUT}/floor` });
   const browser = await launchBrowser();
   try {
     const bareRuns: Run[] = [];
+    const floorRuns: Run[] = [];
+    const floorPairs: number[] = [];
     const runs = new Map(PAGES.map(([name]) => [name, [] as Run[]]));
     /** Per page, its time over the bare page's opened just before it: a slow moment of the machine touches both. */
     const pairs = new Map(PAGES.map(([name]) => [name, [] as number[]]));
     for (let round = 0; round < RUNS; round++) {
+      const floorBare = await openCold(browser, served, `${served.url}bare/`, false);
+      const floor = await openCold(browser, served, `${served.url}floor/`, false);
+      floorRuns.push(floor);
+      floorPairs.push(floor.complete / floorBare.complete);
       for (const [name, route] of PAGES) {
         const bare = await openCold(browser, served, `${served.url}bare/`, false);
         const run = await openPage(browser, served, name, route);
@@ -66,7 +82,11 @@ async function main(): Promise<void> {
     console.log(`\nCold open of ${APP_DIR}, 375×667, CPU 4× slower, median of ${RUNS} runs\n`);
     printTable(
       ['page', 'complete', 'range', '× bare', 'last DOM change', 'transferred', 'bytes × bare', 'JS heap'],
-      [row('bare page', bareRuns, 1), ...PAGES.map(([name], i) => row(name, runs.get(name)!, ratios[i]))],
+      [
+        row('bare page', bareRuns, 1),
+        row('list floor', floorRuns, median(floorPairs)),
+        ...PAGES.map(([name], i) => row(name, runs.get(name)!, ratios[i])),
+      ],
     );
     // the signed-in pages; the new user's first load is read against its own goal
     const signedIn = ratios.filter((_r, i) => PAGES[i][0] !== NEW_USER);
