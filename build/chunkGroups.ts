@@ -125,9 +125,13 @@ const ACCOUNT = /\/node_modules\/axios\/|\/src\/(api|services)\//;
 export function chunkGroups({ srcDir, routes, signedOutRoute }: ChunkGroupOptions): Rolldown.CodeSplittingOptions {
   const pageIds = new Set(routes.map((route) => `${srcDir}/${route}.vue`));
   const signIn = `${srcDir}/${signedOutRoute}.vue`;
-  let rootsOf: Roots | undefined;
-  let signInLater: Set<string> | undefined;
-  let initial: Set<string> | undefined;
+  /** What the grouping reads of the module graph, once, at the first module asked about. */
+  let graph: { rootsOf: Roots; initial: Set<string>; signInLater: Set<string> } | undefined;
+  function readGraph(start: string, info: (of: string) => ModuleInfo | null) {
+    const entries = entriesOf(start, info);
+    const rootsOf = readRoots(entries, info);
+    return { rootsOf, initial: initialOf(entries, info), signInLater: laterOf(signIn, rootsOf, info) };
+  }
   const drawsIcon = new Map<string, boolean>();
   /** Whether the module's static graph reaches Vant's icon (a size rule: a cycle counts as reaching nothing more). */
   function reachesIcon(id: string, info: (of: string) => ModuleInfo | null, path = new Set<string>()): boolean {
@@ -142,12 +146,8 @@ export function chunkGroups({ srcDir, routes, signedOutRoute }: ChunkGroupOption
     return reaches;
   }
   function groupOf(id: string, info: (of: string) => ModuleInfo | null): string | null {
-    if (!rootsOf || !initial) {
-      const entries = entriesOf(id, info);
-      rootsOf = readRoots(entries, info);
-      initial = initialOf(entries, info);
-    }
-    signInLater ??= laterOf(signIn, rootsOf, info);
+    graph ??= readGraph(id, info);
+    const { rootsOf, initial, signInLater } = graph;
     if (initial.has(id)) return 'index';
     const roots = rootsOf.get(id);
     // a page's own module stays its chunk; what one chunk alone imports stays in it
